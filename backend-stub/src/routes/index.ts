@@ -1,0 +1,25 @@
+import type { Route } from '../http-types';
+import type { StubState } from '../state';
+import { accountsRoutes, portalRoutes } from './accounts';
+import { addressRoutes } from './address';
+import { diagnosticsRoutes } from './diagnostics';
+import { lookupsRoutes } from './lookups';
+import { requestsRoutes } from './requests';
+import { searchesRoutes } from './searches';
+
+/** Every REST route group (paths after "rest/"); each group keeps its own data. */
+export function allRoutes(state: StubState): Route[] {
+  return [
+    ...diagnosticsRoutes(state),
+    ...lookupsRoutes(state),
+    ...addressRoutes(state),
+    ...accountsRoutes(state),
+    ...requestsRoutes(state),
+    ...searchesRoutes(state),
+  ];
+}
+
+/** Routes outside "rest/" (paths after the base address). */
+export function allPortalRoutes(state: StubState): Route[] {
+  return [...portalRoutes(state)];
+}

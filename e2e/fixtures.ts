@@ -1,0 +1,93 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { startStub, type Stub } from '../backend-stub/src/server';
+
+const APP_DIR = resolve(__dirname, '../dist/e2e/browser');
+const SHOT_DIR = resolve(__dirname, '../screenshots');
+
+export interface AppDriver {
+  /** Opens the app at `path`, with the key-value store holding exactly `store` (texts) before it starts. */
+  open(path?: string, store?: Record<string, string>): Promise<void>;
+  /** The key-value store as the app persisted it. */
+  readStore(): Promise<Record<string, string>>;
+  /** Saves a screenshot under screenshots/<name>.png. */
+  shot(name: string): Promise<void>;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+}
+
+/** Each test gets its own stand-in backend (fresh state, own origin) serving the built app. */
+export const test = base.extend<{ stub: Stub; app: AppDriver }>({
+  stub: async ({}, use) => {
+    const stub = await startStub({ staticDir: APP_DIR });
+    await use(stub);
+    await stub.close();
+  },
+  baseURL: async ({ stub }, use) => use(stub.url),
+  app: async ({ page, stub }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    page.on('pageerror', (error) => errors.push(error.message));
+    const driver: AppDriver = {
+      errors,
+      open: async (path = '/', store = {}) => {
+        await page.goto(stub.url + '__blank');
+        await page.evaluate(writeStore, store);
+        await page.goto(stub.url + path.replace(/^\//, ''));
+      },
+      readStore: () => page.evaluate(readStore),
+      shot: async (name) => {
+        mkdirSync(SHOT_DIR, { recursive: true });
+        await page.screenshot({ path: resolve(SHOT_DIR, `${name}.png`) });
+      },
+    };
+    await use(driver);
+  },
+});
+
+export { expect };
+export type { Page, Stub };
+
+
+// Runs in the page: replaces the store's content.
+async function writeStore(items: Record<string, string>): Promise<void> {
+  const db: IDBDatabase = await new Promise((done, fail) => {
+    const request = indexedDB.open('varenta', 1);
+    request.onupgradeneeded = () => request.result.createObjectStore('kv');
+    request.onsuccess = () => done(request.result);
+    request.onerror = () => fail(request.error);
+  });
+  await new Promise<void>((done, fail) => {
+    const tx = db.transaction('kv', 'readwrite');
+    const kv = tx.objectStore('kv');
+    kv.clear();
+    for (const [key, value] of Object.entries(items)) kv.put(value, key);
+    tx.oncomplete = () => done();
+    tx.onerror = () => fail(tx.error);
+  });
+  db.close();
+}
+
+// Runs in the page: reads the whole store.
+async function readStore(): Promise<Record<string, string>> {
+  const db: IDBDatabase = await new Promise((done, fail) => {
+    const request = indexedDB.open('varenta', 1);
+    request.onupgradeneeded = () => request.result.createObjectStore('kv');
+    request.onsuccess = () => done(request.result);
+    request.onerror = () => fail(request.error);
+  });
+  const items: Record<string, string> = await new Promise((done, fail) => {
+    const result: Record<string, string> = {};
+    const request = db.transaction('kv', 'readonly').objectStore('kv').openCursor();
+    request.onsuccess = () => {
+      const cursor = request.result;
+      if (!cursor) return done(result);
+      result[String(cursor.key)] = String(cursor.value);
+      cursor.continue();
+    };
+    request.onerror = () => fail(request.error);
+  });
+  db.close();
+  return items;
+}

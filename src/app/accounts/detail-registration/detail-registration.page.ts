@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
+
+@Component({
+  selector: 'app-detail-registration',
+  imports: [PageHeaderComponent, IonContent],
+  template: `<app-page-header /><ion-content class="ion-padding"></ion-content>`,
+})
+export class DetailRegistrationPage {}

@@ -1,0 +1,28 @@
+import { provideHttpClient } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { provideRouter, RouteReuseStrategy } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { KeyValueStore } from './core/platform';
+import { APP_ROUTES } from './app.routes';
+import { TRANSLATION_PROVIDERS } from './core/translation/translation.providers';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ mode: 'md' }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideRouter(APP_ROUTES),
+    provideHttpClient(),
+    ...TRANSLATION_PROVIDERS,
+    // Screens read the store synchronously: load it before the first one.
+    provideAppInitializer(() => inject(KeyValueStore).load()),
+  ],
+};

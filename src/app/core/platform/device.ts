@@ -1,0 +1,81 @@
+import { Injectable, inject } from '@angular/core';
+import { Browser } from '@capacitor/browser';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { Geolocation } from '@capacitor/geolocation';
+import { Network } from '@capacitor/network';
+import { Platform } from '@ionic/angular/platform';
+import { Subscription } from 'rxjs';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** The phone's position service. */
+@Injectable({ providedIn: 'root' })
+export class PositionService {
+  async current(): Promise<Position> {
+    const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true });
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  }
+}
+
+export interface ConnectionStatus {
+  connected: boolean;
+  connectionType: string;
+}
+
+@Injectable({ providedIn: 'root' })
+export class NetworkStatus {
+  async status(): Promise<ConnectionStatus> {
+    const { connected, connectionType } = await Network.getStatus();
+    return { connected, connectionType };
+  }
+}
+
+export interface AppVersion {
+  version: string;
+  build: string;
+}
+
+/** App life cycle: ready signal, exit, version and the hardware back button. */
+@Injectable({ providedIn: 'root' })
+export class AppPlatform {
+  private readonly ionicPlatform = inject(Platform);
+
+  ready(): Promise<string> {
+    return this.ionicPlatform.ready();
+  }
+
+  /** HTTPS goes through the web view's own client, which always checks certificates the platform's way. */
+  async useDefaultCertificateChecking(): Promise<void> {}
+
+  onBackButton(priority: number, handler: () => void): Subscription {
+    return this.ionicPlatform.backButton.subscribeWithPriority(priority, handler);
+  }
+
+  async exit(): Promise<void> {
+    if (Capacitor.isNativePlatform()) await App.exitApp();
+  }
+
+  async info(): Promise<AppVersion> {
+    if (!Capacitor.isNativePlatform()) return { version: APP_VERSION, build: '0' };
+    const { version, build } = await App.getInfo();
+    return { version, build };
+  }
+}
+
+export const APP_VERSION = '0.1.0';
+
+/** Opens a web address in a new browser window. */
+@Injectable({ providedIn: 'root' })
+export class WebLinkOpener {
+  async open(url: string): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      await Browser.open({ url });
+    } else {
+      window.open(url, '_blank', 'noopener');
+    }
+  }
+}

@@ -1,0 +1,36 @@
+import { KeyValueStore, MemoryBackend } from './key-value-store';
+
+describe('KeyValueStore', () => {
+  it('reads what was persisted once loaded, and writes through in order', async () => {
+    const backend = new MemoryBackend(new Map([['lang', '2']]));
+    const store = new KeyValueStore(backend);
+    expect(store.get('lang')).toBeNull();
+    await store.load();
+    expect(store.get('lang')).toBe('2');
+
+    const done = [store.set('a', '1'), store.set('a', '2'), store.remove('lang')];
+    expect(store.get('a')).toBe('2');
+    await Promise.all(done);
+    expect([...backend.data]).toEqual([['a', '2']]);
+  });
+
+  it('fails the write promise when storage refuses it, and later writes still go through', async () => {
+    const backend = new MemoryBackend();
+    let refuse = true;
+    const write = backend.write.bind(backend);
+    backend.write = (key, value) => (refuse ? Promise.reject(new Error('quota')) : write(key, value));
+    const store = new KeyValueStore(backend);
+    await expect(store.set('firDetails', 'x'.repeat(10))).rejects.toThrow('quota');
+    refuse = false;
+    await store.set('lang', '1');
+    expect(backend.data.get('lang')).toBe('1');
+  });
+
+  it('starts empty when storage cannot be read', async () => {
+    const broken = new MemoryBackend();
+    broken.readAll = () => Promise.reject(new Error('no db'));
+    const store = new KeyValueStore(broken);
+    await store.load();
+    expect(store.keys()).toEqual([]);
+  });
+});

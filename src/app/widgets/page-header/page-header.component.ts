@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '../../core/translation/translate.pipe';
+
+/** The header of every feature screen: back (to home when nothing is below) and the force's title. */
+@Component({
+  selector: 'app-page-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, TranslatePipe],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-back-button defaultHref="home" text="" />
+        </ion-buttons>
+        <ion-title class="page-title">
+          {{ 'VarentaPolice' | translate }}
+          <small class="page-subtitle">({{ 'HomeDepartment' | translate }})</small>
+        </ion-title>
+      </ion-toolbar>
+    </ion-header>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    .page-title {
+      font-size: 17px;
+    }
+    .page-subtitle {
+      font-size: 12px;
+      font-weight: normal;
+    }
+  `,
+})
+export class PageHeaderComponent {}
