@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startStub, type Stub } from '../backend-stub/src/server';
 
-const APP_DIR = resolve(__dirname, '../dist/e2e/browser');
+const APP_DIR = resolve(__dirname, '..', process.env.APP_DIR ?? 'dist/e2e/browser');
 const SHOT_DIR = resolve(__dirname, '../screenshots');
 
 export interface AppDriver {
