@@ -6,9 +6,10 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideRouter, RouteReuseStrategy } from '@angular/router';
+import { provideRouter, RouteReuseStrategy, withNavigationErrorHandler, withRouterConfig } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { Logger } from './core/logger';
 import { KeyValueStore } from './core/platform';
 import { APP_ROUTES } from './app.routes';
 import { TRANSLATION_PROVIDERS } from './core/translation/translation.providers';
@@ -19,7 +20,12 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideIonicAngular({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(APP_ROUTES),
+    // A path that no route knows fails quietly and the current screen stays.
+    provideRouter(
+      APP_ROUTES,
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+      withNavigationErrorHandler((error) => Logger.warn('navigation failed', error.error)),
+    ),
     provideHttpClient(),
     ...TRANSLATION_PROVIDERS,
     // Screens read the store synchronously: load it before the first one.

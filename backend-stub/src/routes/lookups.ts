@@ -1,6 +1,44 @@
 import type { Route } from '../http-types';
 import type { StubState } from '../state';
+import {
+  ACB_STATIONS,
+  Bilingual,
+  LookupList,
+  ON_DEMAND_LISTS,
+  POLICE_STATIONS,
+  STARTUP_LISTS,
+} from '../data/lookups-data';
 
+/** The `comboValues/...` look-ups (the address ones live with the address group). */
 export function lookupsRoutes(_state: StubState): Route[] {
-  return [];
+  return [
+    ...[...STARTUP_LISTS, ...ON_DEMAND_LISTS].map(listRoute),
+    stationsRoute('policeStationGeneral', POLICE_STATIONS),
+    stationsRoute('policeStationAcb', ACB_STATIONS),
+  ];
+}
+
+function listRoute(list: LookupList): Route {
+  return {
+    method: 'GET',
+    pattern: `comboValues/${list.family}/${list.param}/:lang`,
+    handler: ({ params }) => ({ body: comboReply(list.options, params['lang']) }),
+  };
+}
+
+/** Stations of a district; an unknown district has none. */
+function stationsRoute(family: string, byDistrict: Readonly<Record<string, readonly Bilingual[]>>): Route {
+  return {
+    method: 'GET',
+    pattern: `comboValues/${family}/:district/:lang`,
+    handler: ({ params }) => {
+      const district = params['district'];
+      return { body: comboReply(Object.hasOwn(byDistrict, district) ? byDistrict[district] : [], params['lang']) };
+    },
+  };
+}
+
+/** Language id "2" gets the Varentan names, any other the English ones. */
+function comboReply(options: readonly Bilingual[], lang: string) {
+  return { combo: options.map(([value, en, vn]) => ({ name: lang === '2' ? vn : en, value })) };
 }

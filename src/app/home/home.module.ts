@@ -1,8 +1,11 @@
+import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { HomePage } from './home.page';
+import { HomePageRoutingModule } from './home-routing.module';
 
-const routes: Routes = [{ path: '', component: HomePage }];
-
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+/** Everything under "home": the home screen and the route table of the feature screens. */
+@NgModule({
+  imports: [HomePageRoutingModule],
+  // The pattern date formatter that the feature screens use directly ("yyyy-MM-dd").
+  providers: [DatePipe],
+})
 export class HomePageModule {}

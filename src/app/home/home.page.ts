@@ -1,15 +1,179 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { logIn, logOut } from 'ionicons/icons';
+import { Logger } from '../core/logger';
+import { KeyValueStore } from '../core/platform';
+import { CommonService } from '../core/services/common.service';
+import { TranslatePipe } from '../core/translation/translate.pipe';
+import { TranslationService } from '../core/translation/translation.service';
+import { draftKindKeys, draftTarget, efirStart } from './efir-start';
+import { HOME_SECTIONS, HomeTile, TILE_PICTURES } from './home-sections';
 
+/** Short name of Varentan in its own script, shown on the switch while English is on. */
+export const VARENTAN_LABEL = 'वरें';
+
+/** Delay between closing the conditions sheet and opening the e-complaint, in ms. */
+export const E_COMPLAINT_DELAY_MS = 300;
+
+export type DraftChoice = '' | 'Yes' | 'No';
+
+/** The hub: header with language switch and sign-in icon, the banner and the sections of tiles. */
 @Component({
   selector: 'app-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header><ion-toolbar color="primary"><ion-title>Varenta Police</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p>Home Department</p></ion-content>
-  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonAccordionGroup,
+    IonAccordion,
+    IonItem,
+    IonLabel,
+    IonModal,
+    IonRadioGroup,
+    IonRadio,
+    IonCheckbox,
+    TranslatePipe,
+  ],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
 })
-export class HomePage {}
+export class HomePage implements OnInit {
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly translate = inject(TranslationService);
+  private readonly navCtrl = inject(NavController);
+  private readonly store = inject(KeyValueStore);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly sections = HOME_SECTIONS;
+  readonly tilePictures = TILE_PICTURES;
+  readonly conditions = ['eApp_desc_1', 'eApp_desc_2', 'eApp_desc_3', 'eApp_desc_4', 'eApp_desc_5'];
+
+  readonly isLoggedIn = signal(this.cmnSrvs.isLoggedIn.value);
+  currentLang = this.cmnSrvs.currentLang.value;
+  readonly languageLabel = signal(labelFor(this.currentLang));
+  readonly theftTypes = signal('');
+  readonly radioItems: readonly DraftChoice[] = ['Yes', 'No'];
+  readonly model = { option: signal<DraftChoice>('') };
+  readonly isdraftModalOpen = signal(false);
+  readonly isModalOpen = signal(false);
+  readonly isAgreed = signal(false);
+
+  private eComplaintTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    addIcons({ 'log-in': logIn, 'log-out': logOut });
+    this.cmnSrvs.isLoggedIn.pipe(takeUntilDestroyed()).subscribe((on) => this.isLoggedIn.set(on));
+    this.destroyRef.onDestroy(() => clearTimeout(this.eComplaintTimer));
+  }
+
+  ngOnInit(): void {
+    // Feature screens opened from here file new requests.
+    this.store.set('fromHome', 'true').catch((error) => Logger.warn('store entry not written', error));
+  }
+
+  changeLanguage(): void {
+    this.currentLang = this.currentLang === 1 ? 2 : 1;
+    this.cmnSrvs.currentLang.next(this.currentLang);
+    this.cmnSrvs.setStoreItem('lang', String(this.currentLang)).catch((error) => Logger.warn('language not stored', error));
+    this.languageLabel.set(labelFor(this.currentLang));
+    this.translate.use(this.currentLang === 1 ? 'en' : 'vn');
+  }
+
+  logout(): void {
+    this.cmnSrvs.isLoggedIn.next(false);
+    this.cmnSrvs.setUserDetails(null);
+    for (const key of ['currentUser', 'requestList']) {
+      this.store.remove(key).catch((error) => Logger.warn('store entry not removed', error));
+    }
+  }
+
+  login(): void {
+    void this.navCtrl.navigateForward('login');
+  }
+
+  openTile(tile: HomeTile): void {
+    if (tile.action === 'eComplaint') this.desclaimerOpen(true);
+    else if (tile.action === 'efir') this.gotoEfir();
+    else void this.navCtrl.navigateForward(['/home', tile.action.route]);
+  }
+
+  gotoEfir(): void {
+    this.theftTypes.set(
+      draftKindKeys(this.store.get('theftTypes'))
+        .map((key) => this.translate.instant(key))
+        .join(' '),
+    );
+    const start = efirStart(this.store.get('currentUser'), this.store.get('firDetails'));
+    if (start === 'signIn') {
+      void this.navCtrl.navigateRoot('login', { queryParams: { returnUrl: 'home' } });
+    } else if (start === 'draftQuestion') {
+      this.OpenDraftModal(true);
+    } else {
+      void this.navCtrl.navigateForward('home/eFIR-Detail');
+    }
+  }
+
+  OpenDraftModal(open: boolean): void {
+    this.isdraftModalOpen.set(open);
+  }
+
+  confirmDraft(open: boolean, model: HomePage['model']): void {
+    this.isdraftModalOpen.set(open);
+    const target = draftTarget(model.option(), this.store.get('theftTypes'));
+    void this.navCtrl.navigateForward(['/home', target]);
+  }
+
+  draftCancel(open: boolean): void {
+    this.isdraftModalOpen.set(open);
+  }
+
+  chooseDraftOption(event: Event): void {
+    this.model.option.set((event as CustomEvent<{ value: DraftChoice }>).detail.value);
+  }
+
+  desclaimerOpen(open: boolean): void {
+    this.isModalOpen.set(open);
+  }
+
+  eAppSubmit(): void {
+    this.isModalOpen.set(false);
+    clearTimeout(this.eComplaintTimer);
+    this.eComplaintTimer = setTimeout(() => void this.navCtrl.navigateRoot('home/e-application'), E_COMPLAINT_DELAY_MS);
+  }
+
+  desclaimerClose(): void {
+    this.isModalOpen.set(false);
+  }
+
+  agree(event: Event): void {
+    this.isAgreed.set((event as CustomEvent<{ checked: boolean }>).detail.checked);
+  }
+}
+
+function labelFor(langId: number): string {
+  return langId === 2 ? 'EN' : VARENTAN_LABEL;
+}

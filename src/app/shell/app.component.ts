@@ -1,10 +1,220 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { BUILD_SETTINGS } from '../core/config/build-settings';
+import { isRegistrationComplete } from '../core/guards/registration-status';
+import { Logger } from '../core/logger';
+import { LookupPrefetch, PREFETCHED_LISTS, PrefetchFetcherName } from '../core/lookups';
+import { CurrentUser, UserDetails } from '../core/models/user';
+import { AppPlatform, KeyValueStore, WebLinkOpener } from '../core/platform';
+import { ApiGatewayService } from '../core/services/api-gateway.service';
+import { CommonService } from '../core/services/common.service';
+import { TranslationService } from '../core/translation/translation.service';
+import {
+  RegistrationCheckReply,
+  applyRegistrationCheck,
+  parseRegistrationCheck,
+  readStoredUser,
+} from './registration-check';
+import { SideMenuComponent } from './side-menu.component';
+import type { MenuPage } from './side-menu.component';
 
+/** The answer of `getVersionValue`. */
+export interface VersionReply {
+  lArrcomboOptionVOs?: unknown[];
+}
+
+/** Priority of the back-button rule; the toolkit's own overlay and menu handlers rank above it. */
+export const BACK_BUTTON_PRIORITY = 10;
+
+// One look-up fetcher member per prefetched list, built from the list table.
+export interface AppComponent extends Record<PrefetchFetcherName, () => void> {}
+
+/** The root screen: side menu, page area, start-up and the hardware back button. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet id="main-content" /></ion-app>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonApp, IonMenu, IonRouterOutlet, SideMenuComponent],
+  templateUrl: './app.component.html',
 })
-export class AppComponent {}
+export class AppComponent implements OnInit {
+  private readonly platform = inject(AppPlatform);
+  private readonly store = inject(KeyValueStore);
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly navCtrl = inject(NavController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly links = inject(WebLinkOpener);
+  private readonly prefetch = inject(LookupPrefetch);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly transalateSrvs = inject(TranslationService);
+
+  private readonly routerOutlet = viewChild.required(IonRouterOutlet);
+
+  /** When the back press that showed the exit toast happened (ms since the epoch). */
+  lastTimeBackPress = 0;
+  readonly timePeriodToExit = 2000;
+  readonly isLoggednIn = signal(false);
+  readonly currentUser = signal<CurrentUser | UserDetails | null>(null);
+  somethingwrong = '';
+  result: RegistrationCheckReply | undefined;
+  version = '';
+
+  constructor() {
+    for (const lookup of PREFETCHED_LISTS) this[lookup.fetcher] = () => this.prefetch.fetch(lookup);
+
+    this.restoreLanguage();
+    this.somethingwrong = this.transalateSrvs.instant('Somethingwrong');
+    this.restoreUser();
+    this.cmnSrvs.isLoggedIn.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((on) => this.isLoggednIn.set(on));
+    this.cmnSrvs.userDetails.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => this.currentUser.set(user));
+  }
+
+  ngOnInit(): void {
+    this.platform.ready().then(
+      () => this.onPlatformReady(),
+      (error: unknown) => {
+        Logger.error('platform not ready', error);
+        void this.cmnSrvs.showAlert('ERROR', 'error', 'Error');
+      },
+    );
+    const stored = readStoredUser(this.store.get('currentUser'));
+    if (stored && !isRegistrationComplete(stored.completeRegStatus)) void this.registerGuardCall();
+    for (const lookup of PREFETCHED_LISTS) this[lookup.fetcher]();
+  }
+
+  /** Asks the server whether the stored user's profile is complete and stores what it says. */
+  async registerGuardCall(): Promise<void> {
+    const checked = readStoredUser(this.store.get('currentUser'));
+    if (!checked?.username) return;
+    let text: string;
+    try {
+      text = await this.apiGateway.getAPIWithLoader('checkForCompleteRegistration/' + encodeURIComponent(checked.username));
+    } catch {
+      await this.cmnSrvs.showAlert(this.somethingwrong, 'error');
+      return;
+    }
+    this.apiGateway.hideLoader();
+    if (!text) return;
+    const reply = parseRegistrationCheck(text);
+    if (!reply) {
+      await this.cmnSrvs.showAlert(this.somethingwrong, 'error');
+      return;
+    }
+    this.result = reply;
+    // Signed out (or someone else signed in) while the check was under way: store nothing.
+    const stored = readStoredUser(this.store.get('currentUser'));
+    if (!this.cmnSrvs.isLoggedIn.value || stored?.username !== checked.username) return;
+    const updated = applyRegistrationCheck(stored, reply);
+    this.currentUser.set(updated);
+    await this.store.set('currentUser', JSON.stringify(updated)).catch((error) => Logger.warn('user not stored', error));
+  }
+
+  logout(): void {
+    this.cmnSrvs.isLoggedIn.next(false);
+    this.cmnSrvs.setUserDetails(null);
+    for (const key of ['currentUser', 'requestList']) {
+      this.store.remove(key).catch((error) => Logger.warn('store entry not removed', error));
+    }
+    void this.navCtrl.navigateRoot('home');
+  }
+
+  openKYP(): void {
+    void this.links.open(BUILD_SETTINGS.kypUrl);
+  }
+
+  openPage(path: MenuPage): void {
+    void this.navCtrl.navigateForward(path);
+  }
+
+  /** Update check: prompts when the server names another version than the installed one. */
+  async checkVersionNumber(): Promise<void> {
+    try {
+      const { version, build } = await this.platform.info();
+      this.version = `${version}.${build}`;
+      const text = await this.apiGateway.getAPIWithoutLoader('getVersionValue');
+      if (!text) return;
+      const reply = JSON.parse(text) as VersionReply | null;
+      const latest = reply?.lArrcomboOptionVOs?.[0];
+      if (latest !== undefined && latest !== null && String(latest) !== this.version) await this.showPrompt();
+    } catch (error) {
+      Logger.warn('update check failed', error);
+    }
+  }
+
+  async showPrompt(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      message: this.transalateSrvs.instant('updateVersion'),
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: this.transalateSrvs.instant('yes'),
+          handler: () => {
+            void this.links.open(BUILD_SETTINGS.storeUrl);
+            return false;
+          },
+        },
+        { text: this.transalateSrvs.instant('no'), role: 'cancel' },
+      ],
+    });
+    // "No", or any other way the prompt closes, ends the app.
+    alert.onDidDismiss().then(() => this.platform.exit());
+    await alert.present();
+  }
+
+  private restoreLanguage(): void {
+    const text = this.store.get('lang');
+    const langId = text ? Number(text) : NaN;
+    if (Number.isFinite(langId)) {
+      this.cmnSrvs.currentLang.next(langId);
+      this.transalateSrvs.use(langId === 1 ? 'en' : 'vn');
+      return;
+    }
+    this.transalateSrvs.use('en');
+    this.cmnSrvs.currentLang.next(1);
+    this.store.set('lang', '1').catch((error) => Logger.warn('language not stored', error));
+  }
+
+  private restoreUser(): void {
+    const user = readStoredUser(this.store.get('currentUser'));
+    if (!user) return;
+    this.cmnSrvs.setUserDetails(user);
+    this.currentUser.set(user);
+    this.cmnSrvs.isLoggedIn.next(true);
+  }
+
+  private async onPlatformReady(): Promise<void> {
+    await this.platform.useDefaultCertificateChecking().catch(() => undefined);
+    this.platform.onBackButton(BACK_BUTTON_PRIORITY, () => this.onBackButton());
+  }
+
+  private onBackButton(): void {
+    const outlet = this.routerOutlet();
+    if (outlet.canGoBack()) {
+      void outlet.pop();
+      return;
+    }
+    const now = Date.now();
+    if (now - this.lastTimeBackPress < this.timePeriodToExit) {
+      void this.platform.exit();
+      return;
+    }
+    this.lastTimeBackPress = now;
+    void this.showExitToast();
+  }
+
+  private async showExitToast(): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: this.transalateSrvs.instant('EXIT_CONFIRM'),
+      duration: this.timePeriodToExit,
+      position: 'bottom',
+    });
+    await toast.present();
+  }
+}

@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { LoginPage } from './login.page';
+import { LoginPageRoutingModule } from './login-routing.module';
 
-const routes: Routes = [{ path: '', component: LoginPage }];
-
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+/** The sign-in area: the sign-in, registration and forgot-password screens below "login". */
+@NgModule({ imports: [LoginPageRoutingModule] })
 export class LoginPageModule {}

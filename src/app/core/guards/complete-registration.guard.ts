@@ -4,7 +4,10 @@ import { CurrentUser } from '../models/user';
 import { KeyValueStore } from '../platform';
 import { isRegistrationComplete } from './registration-status';
 
-/** Passes when the stored user's profile is complete; otherwise leads to the complete-registration page. */
+/**
+ * Passes when the stored user's profile is complete; leads an incomplete profile to the
+ * complete-registration page and a missing or unreadable user to sign-in, with `returnUrl`.
+ */
 @Injectable({ providedIn: 'root' })
 export class CompleteRegistrationGuard implements CanActivate {
   private readonly store = inject(KeyValueStore);
@@ -19,10 +22,11 @@ export class CompleteRegistrationGuard implements CanActivate {
   }
 }
 
-function readUser(text: string | null): CurrentUser | null {
+function readUser(text: string | null): Partial<CurrentUser> | null {
   if (!text) return null;
   try {
-    return JSON.parse(text) as CurrentUser;
+    const user: unknown = JSON.parse(text);
+    return typeof user === 'object' && user !== null && !Array.isArray(user) ? user : null;
   } catch {
     return null;
   }

@@ -1,11 +1,17 @@
-/** The in-memory user record of the common service. */
+/** What the server sends as `completeRegStatus`: a boolean, a number or a text. */
+export type RegistrationStatus = boolean | number | string | null;
+
+/**
+ * The in-memory user record of the common service: the four fields of the sign-in answer,
+ * or the whole stored `CurrentUser` after a restart; empty when nobody is signed in.
+ */
 export interface UserDetails {
   firstName?: string;
   lastName?: string;
   token?: string;
   username?: string;
   middleName?: string;
-  completeRegStatus?: unknown;
+  completeRegStatus?: RegistrationStatus;
 }
 
 /** The sign-in answer, stored as JSON text under "currentUser". */
@@ -15,6 +21,5 @@ export interface CurrentUser {
   firstName?: string;
   middleName?: string;
   lastName?: string;
-  /** The server sends a boolean, a number or a text. */
-  completeRegStatus?: boolean | number | string | null;
+  completeRegStatus?: RegistrationStatus;
 }

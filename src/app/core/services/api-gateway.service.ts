@@ -1,8 +1,8 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { firstValueFrom, timeout } from 'rxjs';
+import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { environment } from '../config/environment';
 import { REQUEST_HEADERS } from '../config/constants';
 import { Logger } from '../logger';
@@ -11,10 +11,23 @@ import { CommonService } from './common.service';
 
 /** Time-out of every request, in ms. */
 export const REQUEST_TIMEOUT_MS = new InjectionToken<number>('REQUEST_TIMEOUT_MS', { factory: () => 180_000 });
-/** Lifetime of the busy overlay, in ms. */
+/** Lifetime of the busy overlay from the moment it is shown, in ms. */
 export const LOADER_LIMIT_MS = new InjectionToken<number>('LOADER_LIMIT_MS', { factory: () => 180_000 });
 
-export const LOADER_PICTURE = '/assets/images/loader-icon.gif';
+/**
+ * A failed call. It carries the kind of failure and the status only, never the address
+ * or the body of the answer.
+ */
+export class GatewayError extends Error {
+  constructor(
+    readonly kind: 'status' | 'network' | 'timeout' | 'loader',
+    /** The answer's status; 0 when no answer came. */
+    readonly status = 0,
+  ) {
+    super(kind === 'status' ? `request failed with status ${status}` : `request failed: ${kind}`);
+    this.name = 'GatewayError';
+  }
+}
 
 /** The one way to the server's REST interface, and owner of the app's single busy overlay. */
 @Injectable({ providedIn: 'root' })
@@ -28,15 +41,17 @@ export class ApiGatewayService {
   private readonly loaderLimit = inject(LOADER_LIMIT_MS);
 
   readonly url = `${environment.apiBaseUrl}rest/`;
+  /** True from the moment a call asks for the overlay until it is hidden or runs out. */
   isShowingLoader = false;
   loader: HTMLIonLoadingElement | null = null;
-  /** Changes with every hide, so an overlay still being raised knows it was hidden meanwhile. */
-  private loaderGeneration = 0;
+  /** Number of the overlay being raised or shown; 0 once it is hidden. */
+  private raising = 0;
+  private raised = 0;
 
   async getAPIWithLoader(path: string): Promise<string> {
     const address = this.address(path);
     await this.network.status();
-    await this.raiseOrFail();
+    await this.startLoader();
     try {
       return await this.send('GET', address);
     } catch (error) {
@@ -59,7 +74,7 @@ export class ApiGatewayService {
 
   async postAPIWithLoader(body: string, path: string): Promise<string> {
     const address = this.address(path);
-    await this.raiseOrFail();
+    await this.startLoader();
     try {
       return await this.send('POST', address, body);
     } catch (error) {
@@ -72,56 +87,48 @@ export class ApiGatewayService {
     return this.send('POST', this.address(path), body);
   }
 
-  /** Raises the overlay unless it is already up or being raised; completes once it is shown. */
+  /**
+   * Raises the overlay unless it is already up or being raised; completes once it is shown.
+   * When it cannot be raised it is hidden and the call fails without details.
+   */
   async startLoader(): Promise<void> {
     if (this.isShowingLoader) return;
     this.isShowingLoader = true;
-    const generation = this.loaderGeneration;
-    const loader = await this.loadingCtrl.create({
-      spinner: null,
-      cssClass: 'custom-loading',
-      duration: this.loaderLimit,
-    });
-    const picture = document.createElement('img');
-    picture.src = LOADER_PICTURE;
-    picture.alt = '';
-    picture.className = 'loader-picture';
-    loader.appendChild(picture);
-    loader.addEventListener('ionLoadingDidPresent', () => {
-      loader.querySelector('.loading-wrapper')?.appendChild(picture);
-    });
-    loader.onDidDismiss().then(() => {
-      // Ended by its own time limit: forget it so the next call raises a new one.
-      if (this.loader === loader) {
-        this.loader = null;
-        this.isShowingLoader = false;
+    const number = (this.raising = ++this.raised);
+    try {
+      const loader = await this.loadingCtrl.create({
+        spinner: null,
+        cssClass: 'custom-loading',
+        duration: this.loaderLimit,
+      });
+      if (this.raising !== number) {
+        // Hidden while it was being made: it never shows.
+        loader.remove();
+        return;
       }
-    });
-    if (generation !== this.loaderGeneration) {
-      // Hidden while it was being created.
-      await loader.dismiss().catch(() => undefined);
-      return;
+      this.loader = loader;
+      // Ended by its own time limit: forget it, so the next call raises a new one.
+      void loader.onDidDismiss().then(() => this.forget(loader));
+      await loader.present();
+      if (this.loader === loader) Logger.info('loader presented');
+    } catch (error) {
+      Logger.error('loader failed', error);
+      if (this.raising === number) this.hideLoader();
+      throw new GatewayError('loader');
     }
-    this.loader = loader;
-    await loader.present();
-    if (generation !== this.loaderGeneration) {
-      await loader.dismiss().catch(() => undefined);
-      return;
-    }
-    Logger.info('loader presented');
   }
 
+  /** Hides the overlay, whichever call raised it; does nothing when none is up. */
   hideLoader(): void {
     if (!this.isShowingLoader) return;
     const loader = this.loader;
-    this.loader = null;
-    this.isShowingLoader = false;
-    this.loaderGeneration++;
+    this.forget(loader);
+    // A dismiss during the entrance waits for it to finish.
     loader?.dismiss().catch(() => undefined);
     Logger.info('loader dismissed');
   }
 
-  /** An alert with a bold message and one "Ok" button; no close by a tap outside. */
+  /** An alert with a bold message and one "Ok" button; no close by a tap outside. Completes once shown. */
   async showDialog(message: string, header: string): Promise<void> {
     const alert = await this.alertCtrl.create({
       header,
@@ -141,27 +148,35 @@ export class ApiGatewayService {
     return this.cmnSrvs.getStoreItem(key);
   }
 
-  private async raiseOrFail(): Promise<void> {
-    try {
-      await this.startLoader();
-    } catch (error) {
-      Logger.error('loader failed', error);
-      this.hideLoader();
-      throw new Error('loader failed');
-    }
+  private forget(loader: HTMLIonLoadingElement | null): void {
+    if (this.loader !== loader) return;
+    this.loader = null;
+    this.raising = 0;
+    this.isShowingLoader = false;
   }
 
-  /** A path is relative to "rest/"; one leading "/" is dropped so the address has a single "/" after "rest". */
+  /** Paths are relative to "rest/"; one leading "/" is dropped, as a doubled slash is refused by firewalls. */
   private address(path: string): string {
     return this.url + path.replace(/^\//, '');
   }
 
-  private send(method: 'GET' | 'POST', address: string, body?: string): Promise<string> {
+  /** One request; the body goes as the caller's text, unchanged. */
+  private async send(method: 'GET' | 'POST', address: string, body?: string): Promise<string> {
     const headers = new HttpHeaders({ ...REQUEST_HEADERS });
     const request =
       method === 'GET'
         ? this.http.get(address, { headers, responseType: 'text' })
         : this.http.post(address, body, { headers, responseType: 'text' });
-    return firstValueFrom(request.pipe(timeout(this.requestTimeout))).then((text) => text ?? '');
+    try {
+      return (await firstValueFrom(request.pipe(timeout(this.requestTimeout)))) ?? '';
+    } catch (error) {
+      throw toGatewayError(error);
+    }
   }
+}
+
+function toGatewayError(error: unknown): GatewayError {
+  if (error instanceof TimeoutError) return new GatewayError('timeout');
+  if (error instanceof HttpErrorResponse && error.status > 0) return new GatewayError('status', error.status);
+  return new GatewayError('network');
 }

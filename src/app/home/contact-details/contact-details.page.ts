@@ -1,10 +1,29 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { addIcons } from 'ionicons';
+import { callOutline, locationOutline, mailOutline } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
+import { HELPLINES, contactDetailData } from './contact-data';
 
 @Component({
   selector: 'app-contact-details',
-  imports: [PageHeaderComponent, IonContent],
-  template: `<app-page-header /><ion-content class="ion-padding"></ion-content>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageHeaderComponent, IonContent, IonList, IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonAvatar, IonIcon],
+  templateUrl: './contact-details.page.html',
+  styleUrl: './contact-details.page.scss',
 })
-export class ContactDetailsPage {}
+export class ContactDetailsPage {
+  readonly helplines = HELPLINES;
+  readonly contactDetailData = contactDetailData;
+
+  constructor() {
+    addIcons({ callOutline, locationOutline, mailOutline });
+  }
+}

@@ -1,0 +1,562 @@
+import { createCipheriv, pbkdf2Sync } from 'node:crypto';
+import { expireCodes } from '../backend-stub/src/routes/accounts';
+import { BUILD_SETTINGS } from '../src/app/core/config/build-settings';
+import { expect, test, type Page, type Stub } from './fixtures';
+
+/** `j_password` as the server must receive it, computed apart from the app. */
+function expectedPassword(password: string): string {
+  const key = pbkdf2Sync(BUILD_SETTINGS.cipherPassPhrase, Buffer.from(BUILD_SETTINGS.cipherSalt, 'hex'), 1000, 16, 'sha1');
+  const cipher = createCipheriv('aes-128-cbc', key, Buffer.from(BUILD_SETTINGS.cipherIv, 'hex'));
+  return encodeURIComponent(Buffer.concat([cipher.update(password, 'utf8'), cipher.final()]).toString('base64'));
+}
+
+/** The text fields of a recorded multipart body. */
+function formFields(body: string): [string, string][] {
+  return [...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((m) => [m[1], m[2]]);
+}
+
+const input = (page: Page, screen: string, name: string) => page.locator(`${screen} ion-input[formcontrolname="${name}"] input:not(.cloned-input)`);
+
+/** Waits until the overlay is gone and no transition is running, then saves the screenshot. */
+async function shot(page: Page, app: { shot(name: string): Promise<void> }, name: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await app.shot(name);
+}
+
+async function closeAlert(page: Page, text: string | RegExp): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-message')).toHaveText(text);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+// ---- sign-in ----
+
+const signIn = {
+  user: (page: Page) => input(page, 'app-login', 'userName'),
+  password: (page: Page) => input(page, 'app-login', 'password'),
+  code: (page: Page) => input(page, 'app-login', 'enterOTP'),
+  codeButton: (page: Page) => page.locator('app-login ion-button.otp-button'),
+  loginButton: (page: Page) => page.locator('app-login ion-button.login-button'),
+};
+
+/** Fills user name and password, asks for a code and types it (or `code` instead). */
+async function prepareSignIn(page: Page, stub: Stub, user: string, password: string, code?: string): Promise<string> {
+  await signIn.user(page).fill(user);
+  await signIn.password(page).fill(password);
+  await signIn.codeButton(page).click();
+  await expect.poll(() => stub.state.otps.get(user)).toBeTruthy();
+  const typed = code ?? stub.state.otps.get(user)!;
+  await signIn.code(page).fill(typed);
+  return typed;
+}
+
+test('sign-in: code button states, Login enabling, the two requests and the stored user', async ({ page, app, stub }) => {
+  await app.open('/login?returnUrl=%2FdetailRegistration');
+  await expect(signIn.codeButton(page)).toHaveText('Get OTP');
+  await expect(signIn.codeButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await expect(signIn.loginButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await shot(page, app, 'accounts-login-en');
+
+  await signIn.user(page).fill('citizen');
+  await expect(signIn.codeButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await signIn.password(page).fill('Citizen@123');
+  await expect(signIn.codeButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+
+  for (const label of ['Resend OTP', 'Resend OTP', 'Resend OTP']) {
+    await signIn.codeButton(page).click();
+    await expect(signIn.codeButton(page)).toHaveText(label);
+  }
+  await expect(signIn.codeButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await expect.poll(() => stub.requestsTo('rest/LoginRequestOTP/').length).toBe(3);
+  expect(stub.requestsTo('rest/LoginRequestOTP/').every((r) => r.method === 'GET' && r.path === 'rest/LoginRequestOTP/citizen')).toBe(true);
+
+  await expect(signIn.loginButton(page)).toHaveAttribute('aria-disabled', 'true');
+  const code = stub.state.otps.get('citizen')!;
+  await signIn.code(page).fill(code);
+  await expect(signIn.loginButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await signIn.loginButton(page).click();
+
+  await expect(page).toHaveURL(/\/detailRegistration$/);
+  const [check, post] = stub.requests.filter((r) => r.path === 'rest/LoginRequestDetails' || r.path.startsWith('portal/'));
+  expect(check.method).toBe('POST');
+  expect(JSON.parse(check.body)).toEqual({ user_name: 'citizen', otp: code });
+  expect(post.path).toBe('portal/j_spring_security_check');
+  expect(post.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(post.headers['userdevice']).toBe('MobileApp');
+  expect(post.headers['accept']).toBe('application/json');
+  expect(post.headers['token']).toBeUndefined();
+  expect(formFields(post.body)).toEqual([
+    ['j_username', 'citizen'],
+    ['j_password', expectedPassword('Citizen@123')],
+    ['locale', 'en_US'],
+  ]);
+
+  const stored = JSON.parse((await app.readStore())['currentUser']);
+  expect(stored).toMatchObject({ username: 'citizen', firstName: 'Asha', lastName: 'Verma', completeRegStatus: true });
+  expect(stored.token).toMatch(/^[0-9a-f]{32}$/);
+  expect(stub.requestsTo('rest/checkForCompleteRegistration')).toHaveLength(0);
+});
+
+test('sign-in without returnUrl lands on home; an incomplete user gets the registration check', async ({ page, app, stub }) => {
+  await app.open('/login', { lang: '1' });
+  await prepareSignIn(page, stub, 'newcitizen', 'Newcitizen@123');
+  await signIn.loginButton(page).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-home')).toBeVisible();
+  await expect.poll(() => stub.requestsTo('rest/checkForCompleteRegistration/newcitizen').length).toBe(1);
+  await expect
+    .poll(async () => JSON.parse((await app.readStore())['currentUser'] ?? '{}'))
+    .toMatchObject({ username: 'newcitizen', firstName: 'Kiran', middleName: '', lastName: 'Desai', completeRegStatus: false });
+});
+
+const SIGN_IN_FAILURES: { name: string; message: string; arrange(stub: Stub): void; password?: string; wrongCode?: boolean }[] = [
+  { name: 'a wrong code', message: 'Invalid OTP', arrange: () => undefined, wrongCode: true },
+  { name: 'an expired code', message: 'OTP Expired', arrange: (stub) => expireCodes(stub.state) },
+  { name: 'a wrong password', message: 'Username or Password is invalid.', arrange: () => undefined, password: 'Citizen@124' },
+  { name: 'a failed code check', message: 'Something went wrong.Please try again later.', arrange: (stub) => stub.fail('rest/LoginRequestDetails', { status: 500 }) },
+  { name: 'a numeric status 200', message: 'Something went wrong.Please try again later.', arrange: (stub) => stub.fail('rest/LoginRequestDetails', { body: '{"status":200}' }) },
+  { name: 'a sign-in answer that is not JSON', message: 'Username or Password is invalid.', arrange: (stub) => stub.fail('portal/j_spring_security_check', { body: '<html></html>' }) },
+];
+
+for (const failure of SIGN_IN_FAILURES) {
+  test(`sign-in refused for ${failure.name}: the message, and the fields stay`, async ({ page, app, stub }) => {
+    await app.open('/login');
+    const password = failure.password ?? 'Citizen@123';
+    await signIn.user(page).fill('citizen');
+    await signIn.password(page).fill(password);
+    await signIn.codeButton(page).click();
+    await expect.poll(() => stub.state.otps.get('citizen')).toBeTruthy();
+    const issued = stub.state.otps.get('citizen')!;
+    const code = failure.wrongCode ? String((Number(issued) + 1) % 10000).padStart(4, '0') : issued;
+    await signIn.code(page).fill(code);
+    failure.arrange(stub);
+    await signIn.loginButton(page).click();
+    await closeAlert(page, failure.message);
+    await expect(signIn.user(page)).toHaveValue('citizen');
+    await expect(signIn.password(page)).toHaveValue(password);
+    await expect(signIn.code(page)).toHaveValue(code);
+    expect((await app.readStore())['currentUser']).toBeUndefined();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+}
+
+test('a sign-in answer without a token signs nobody in and shows nothing', async ({ page, app, stub }) => {
+  await app.open('/login');
+  await prepareSignIn(page, stub, 'citizen', 'Citizen@123');
+  stub.fail('portal/j_spring_security_check', { body: '{"username":"citizen"}' });
+  await signIn.loginButton(page).click();
+  await expect.poll(() => stub.requestsTo('portal/').length).toBe(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect((await app.readStore())['currentUser']).toBeUndefined();
+});
+
+// ---- registration ----
+
+const QUESTIONS = [
+  { name: 'What is your favourite flower?', value: '1' },
+  { name: 'What was the name of your first school?', value: '3' },
+];
+const REGISTER_STORE = { lang: '1', securityQuestions1: JSON.stringify(QUESTIONS), securityQuestions2: JSON.stringify(QUESTIONS) };
+
+const reg = (page: Page, name: string) => input(page, 'app-registration', name);
+const regButton = (page: Page, css: string) => page.locator(`app-registration ion-button.${css}`);
+const codeModal = (page: Page) => page.locator('ion-modal.code-modal');
+
+const NEW_CITIZEN = {
+  fname: 'Meera',
+  lname: 'Joshi',
+  userName: 'meerajoshi',
+  password: 'Meera@2024',
+  confirmPassword: 'Meera@2024',
+  answer: 'Sunrise School',
+  email: 'meera.joshi@example.com',
+  mobileNo: '9812345670',
+};
+
+/** Fills the registration form, leaving each checked field so that its check runs. */
+async function fillRegistration(page: Page, values: Partial<typeof NEW_CITIZEN> = {}): Promise<void> {
+  const data = { ...NEW_CITIZEN, ...values };
+  for (const name of ['fname', 'lname', 'userName', 'password', 'confirmPassword'] as const) {
+    await reg(page, name).fill(data[name]);
+    await reg(page, name).blur();
+  }
+  await page.locator('app-registration ion-select[formcontrolname="securityQuestion"]').click();
+  await page.locator('ion-action-sheet button', { hasText: 'What was the name of your first school?' }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  for (const name of ['answer', 'email', 'mobileNo'] as const) {
+    await reg(page, name).fill(data[name]);
+    await reg(page, name).blur();
+  }
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await codeModal(page).locator('ion-input.code-input input:not(.cloned-input)').fill(code);
+}
+
+test('registering a new citizen: availability checks, code, welcome dialog and the sign-in screen', async ({ page, app, stub }) => {
+  await app.open('/login', REGISTER_STORE);
+  await page.locator('app-login ion-button.register-button').click();
+  await expect(page.locator('app-registration')).toBeVisible();
+  await expect(regButton(page, 'get-otp-button')).toHaveAttribute('aria-disabled', 'true');
+  await fillRegistration(page);
+  await shot(page, app, 'accounts-register-en');
+
+  await expect.poll(() => stub.requestsTo('rest/registration').map((r) => r.path).sort()).toEqual([
+    'rest/registrationEmailCheck/meera.joshi%40example.com',
+    'rest/registrationMobileCheck/9812345670',
+    'rest/registrationUsernameCheck/meerajoshi',
+  ]);
+  await expect(page.locator('app-registration .field-error')).toHaveCount(0);
+
+  await regButton(page, 'get-otp-button').click();
+  await expect(codeModal(page)).toBeVisible();
+  expect(stub.requestsTo('rest/registrationMobileOTP/9812345670')).toHaveLength(1);
+  await expect(regButton(page, 'get-otp-button')).toHaveCount(0);
+  await shot(page, app, 'accounts-register-code-en');
+
+  // A code with leading zeros reaches the server as typed.
+  stub.state.otps.set('9812345670', '0042');
+  const submit = codeModal(page).locator('ion-button.submit-button');
+  await typeCode(page, '004');
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await typeCode(page, '00421');
+  await expect(codeModal(page).locator('ion-input.code-input input:not(.cloned-input)')).toHaveValue('0042');
+  await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+  await submit.click();
+
+  const dialog = page.locator('ion-alert');
+  await expect(dialog.locator('.alert-title')).toHaveText('Thank you for registering.');
+  await expect(dialog.locator('.alert-message')).toHaveText(
+    'Welcome to Home DepartmentYour account has been created successfully. You can login to your account using your valid credentials.',
+  );
+  await shot(page, app, 'accounts-register-welcome-en');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('app-login')).toBeVisible();
+  await expect(codeModal(page)).toBeHidden();
+
+  const [post] = stub.requestsTo('rest/insertRegistration');
+  expect(JSON.parse(post.body)).toEqual({
+    langId: 1,
+    firstName: 'Meera',
+    middleName: '',
+    lastName: 'Joshi',
+    username: 'meerajoshi',
+    password: 'Meera@2024',
+    securityQuestion: '3',
+    answer: 'Sunrise School',
+    email: 'meera.joshi@example.com',
+    mobileNumber: '9812345670',
+    otp: '0042',
+  });
+  expect(stub.state.users.get('meerajoshi')).toMatchObject({ mobileNo: '9812345670', completeRegStatus: false });
+  const store = await app.readStore();
+  expect(JSON.stringify(store)).not.toContain('Meera@2024');
+});
+
+test('registration feedback under the fields, and what keeps "Get OTP" from working', async ({ page, app, stub }) => {
+  await app.open('/login/register', REGISTER_STORE);
+  const errors = page.locator('app-registration .field-error');
+
+  await reg(page, 'userName').fill('abc');
+  await reg(page, 'userName').blur();
+  await expect(errors).toHaveText(['Please enter username between 6 to 20 characters']);
+  await expect.poll(() => stub.requestsTo('rest/registrationUsernameCheck/abc').length).toBe(1);
+  await reg(page, 'userName').fill('citizen');
+  await reg(page, 'userName').blur();
+  await expect(errors).toHaveText(['Username Already Exists in System']);
+
+  await reg(page, 'password').fill('weak');
+  await reg(page, 'password').blur();
+  await expect(errors.nth(1)).toHaveText('Minimum 8 characters required');
+
+  await reg(page, 'mobileNo').focus();
+  await reg(page, 'mobileNo').blur();
+  await expect(errors.last()).toHaveText('Mobile Number is Invalid');
+  expect(stub.requestsTo('rest/registrationMobileCheck')).toHaveLength(0);
+
+  await page.locator('app-registration').evaluate(() => undefined);
+  await fillRegistration(page, { userName: 'meerajoshi', mobileNo: '9876543210', confirmPassword: 'Meera@2025' });
+  await expect(page.locator('app-registration .confirm-error')).toHaveText('Confirm Password does not match');
+  await expect(page.locator('app-registration .mobile-error')).toHaveText('Mobile Number Already Exists in System');
+  await expect(regButton(page, 'get-otp-button')).toHaveAttribute('aria-disabled', 'true');
+
+  // A free number enables the button; a confirmation that differs is refused before a code is sent.
+  await reg(page, 'mobileNo').fill('9812345670');
+  await reg(page, 'mobileNo').blur();
+  await expect(page.locator('app-registration .mobile-error')).toHaveCount(0);
+  await regButton(page, 'get-otp-button').click();
+  await closeAlert(page, 'Confirm Password does not match');
+  expect(stub.requestsTo('rest/registrationMobileOTP')).toHaveLength(0);
+  await expect(reg(page, 'confirmPassword')).toHaveValue('Meera@2025');
+});
+
+const REGISTRATION_REFUSALS: { name: string; message: string; arrange(stub: Stub): void; code?: (issued: string) => string }[] = [
+  { name: 'a wrong code', message: 'Invalid OTP', arrange: () => undefined, code: (issued) => String((Number(issued) + 1) % 10000).padStart(4, '0') },
+  { name: 'an expired code', message: 'OTP Expired', arrange: (stub) => expireCodes(stub.state) },
+  { name: 'a server failure', message: 'Something went wrong.Please try again later.', arrange: (stub) => stub.fail('rest/insertRegistration', { status: 500 }) },
+  { name: 'an unreadable answer', message: 'Something went wrong.Please try again later.', arrange: (stub) => stub.fail('rest/insertRegistration', { body: '{bad' }) },
+];
+
+for (const refusal of REGISTRATION_REFUSALS) {
+  test(`registration refused for ${refusal.name}: the message, the modal and the code stay`, async ({ page, app, stub }) => {
+    await app.open('/login/register', REGISTER_STORE);
+    await fillRegistration(page);
+    await regButton(page, 'get-otp-button').click();
+    await expect(codeModal(page)).toBeVisible();
+    const issued = stub.state.otps.get(NEW_CITIZEN.mobileNo)!;
+    const code = refusal.code?.(issued) ?? issued;
+    await typeCode(page, code);
+    refusal.arrange(stub);
+    await codeModal(page).locator('ion-button.submit-button').click();
+    await closeAlert(page, refusal.message);
+    await expect(codeModal(page)).toBeVisible();
+    await expect(codeModal(page).locator('ion-input.code-input input:not(.cloned-input)')).toHaveValue(code);
+    expect(stub.state.users.has('meerajoshi')).toBe(false);
+  });
+}
+
+test('the code modal closed by the back key can be opened again; a taken e-mail is refused at Submit', async ({ page, app, stub }) => {
+  await app.open('/login/register', REGISTER_STORE);
+  await fillRegistration(page, { email: 'asha.verma@example.com' });
+  await expect(page.locator('app-registration .email-error')).toHaveText('Email Already Exists in System');
+  await regButton(page, 'get-otp-button').click();
+  await expect(codeModal(page)).toBeVisible();
+  await typeCode(page, stub.state.otps.get(NEW_CITIZEN.mobileNo)!);
+
+  await page.keyboard.press('Escape');
+  await expect(codeModal(page)).toBeHidden();
+  await expect(page).toHaveURL(/\/login\/register$/);
+  await regButton(page, 'verify-button').click();
+  await expect(codeModal(page)).toBeVisible();
+  await expect(codeModal(page).locator('ion-input.code-input input:not(.cloned-input)')).toHaveValue(stub.state.otps.get(NEW_CITIZEN.mobileNo)!);
+
+  await codeModal(page).locator('ion-button.resend-button').click();
+  await expect.poll(() => stub.requestsTo('rest/registrationMobileOTP').length).toBe(2);
+  await codeModal(page).locator('ion-button.submit-button').click();
+  await closeAlert(page, 'Email Already Exists in System');
+  expect(stub.requestsTo('rest/insertRegistration')).toHaveLength(0);
+  await expect(codeModal(page)).toBeVisible();
+});
+
+// ---- forgot password ----
+
+const forgot = (page: Page, name: string) => input(page, 'app-forgot-password', name);
+const forgotButton = (page: Page, css: string) => page.locator(`app-forgot-password ion-button.${css}`);
+
+test('a password reset through the security question', async ({ page, app, stub }) => {
+  await app.open('/login', { lang: '1' });
+  await page.locator('app-login a.forgot-link').click();
+  await expect(page.locator('app-forgot-password')).toBeVisible();
+  await expect(forgotButton(page, 'next-button')).toHaveAttribute('aria-disabled', 'true');
+  await forgot(page, 'username').fill('citiz');
+  await expect(forgotButton(page, 'next-button')).toHaveAttribute('aria-disabled', 'true');
+
+  // Unknown user first, then the right one.
+  await forgot(page, 'username').fill('nobody1');
+  await forgotButton(page, 'next-button').click();
+  await closeAlert(page, 'Username does not exist');
+  await forgot(page, 'username').fill('citizen');
+  await forgotButton(page, 'next-button').click();
+  await expect(forgot(page, 'secQues')).toHaveValue('What is your favourite flower?');
+  expect(stub.requestsTo('rest/checkForUsernameValues/').map((r) => r.path)).toEqual([
+    'rest/checkForUsernameValues/nobody1/1',
+    'rest/checkForUsernameValues/citizen/1',
+  ]);
+  await expect(forgotButton(page, 'submit-button')).toHaveAttribute('aria-disabled', 'true');
+
+  await forgot(page, 'answer').fill('Rose bud');
+  await forgotButton(page, 'submit-button').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Error');
+  await closeAlert(page, 'Please enter correct Answer');
+  expect(stub.requestsTo('rest/checkForAnswer/').at(-1)!.path).toBe('rest/checkForAnswer/citizen/Rose%20bud/1');
+  await forgot(page, 'answer').fill('Lotus');
+  await forgotButton(page, 'submit-button').click();
+  await expect(forgot(page, 'password')).toBeVisible();
+  await expect(forgot(page, 'username')).toHaveAttribute('readonly', '');
+
+  // The confirmation must match; the strength rules only advise.
+  await forgot(page, 'password').pressSequentially('abc');
+  await expect(page.locator('app-forgot-password .password-error')).toHaveText('Minimum 8 characters required');
+  await forgot(page, 'confirmPassword').fill('abd');
+  await forgot(page, 'confirmPassword').blur();
+  await expect(page.locator('app-forgot-password .confirm-error')).toHaveText('Confirm Password does not match');
+  await expect(forgotButton(page, 'submit-button')).toHaveAttribute('aria-disabled', 'true');
+
+  await forgot(page, 'password').fill('Citizen@123');
+  await forgot(page, 'confirmPassword').fill('Citizen@123');
+  await forgotButton(page, 'submit-button').click();
+  await expect(alert.locator('.alert-title')).toHaveText('Error');
+  await closeAlert(page, 'New Password should not be identical to the last 3 passwords');
+  await expect(forgot(page, 'password')).toHaveValue('Citizen@123');
+
+  await forgot(page, 'password').fill('Citizen@456');
+  await forgot(page, 'confirmPassword').fill('Citizen@456');
+  await forgotButton(page, 'submit-button').click();
+  await expect(alert.locator('.alert-title')).toHaveText('Password Changed');
+  await closeAlert(page, 'Your password has been successfully changed');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('app-login')).toBeVisible();
+
+  const posts = stub.requestsTo('rest/submitForgotPassword').map((r) => JSON.parse(r.body));
+  expect(posts).toEqual([
+    { username: 'citizen', password: 'Citizen@123', langId: 1 },
+    { username: 'citizen', password: 'Citizen@456', langId: 1 },
+  ]);
+
+  // The new password signs in.
+  await prepareSignIn(page, stub, 'citizen', 'Citizen@456');
+  await signIn.loginButton(page).click();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('forgot password: a failed call keeps the step; "Reset" brings back the empty first step', async ({ page, app, stub }) => {
+  await app.open('/login/forgot-password', { lang: '1' });
+  await forgot(page, 'username').fill('citizen');
+  stub.fail('rest/checkForUsernameValues/citizen/1', { body: '{"status":"200","question":"Q","questionId":"1"}', times: 1 });
+  await forgotButton(page, 'next-button').click();
+  await closeAlert(page, 'Something went wrong.Please try again later.');
+  await expect(forgot(page, 'secQues')).toHaveCount(0);
+
+  await forgotButton(page, 'next-button').click();
+  await forgot(page, 'answer').fill('Lotus');
+  stub.fail('rest/checkForAnswer*', { status: 500, times: 1 });
+  await forgotButton(page, 'submit-button').click();
+  await closeAlert(page, 'Something went wrong.Please try again later.');
+  await expect(forgot(page, 'answer')).toHaveValue('Lotus');
+  await expect(forgot(page, 'password')).toHaveCount(0);
+
+  await forgotButton(page, 'reset-button').click();
+  await expect(forgot(page, 'username')).toHaveValue('');
+  await expect(forgot(page, 'secQues')).toHaveCount(0);
+  await forgot(page, 'username').fill('citizen');
+  await expect(forgotButton(page, 'next-button')).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+// ---- complete registration ----
+
+const INCOMPLETE_USER = {
+  token: 'a1b2c3',
+  username: 'newcitizen',
+  firstName: 'Kiran',
+  lastName: 'Desai',
+  completeRegStatus: false,
+};
+const PROFILE_LISTS = ['salutations1', 'nationalityList1', 'genderData1', 'idTypeListData1'];
+
+/** A tiny PNG: its signature is what the attachment widget checks. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+const detail = (page: Page, name: string) => input(page, 'app-detail-registration', name);
+
+async function pick(page: Page, select: string, option: string | RegExp): Promise<void> {
+  await page.locator(select).click();
+  await page.locator('ion-action-sheet button', { hasText: option }).first().click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+/** Enters a city address of the home state through the address dialog. */
+async function enterAddress(page: Page, widget: number, area: string): Promise<void> {
+  await page.locator('app-detail-registration app-address ion-button.address-button').nth(widget).click();
+  const dialog = page.locator('app-address-dialog');
+  await expect(dialog.locator('ion-select.city')).toBeVisible();
+  await dialog.locator('ion-input.area input:not(.cloned-input)').fill(area);
+  await pick(page, 'app-address-dialog ion-select.city', /./);
+  await dialog.locator('ion-input.pincode input:not(.cloned-input)').fill('390001');
+  await dialog.locator('ion-button.submit').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function attach(page: Page, widget: number, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('app-detail-registration app-attachment ion-button.browse').nth(widget).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await expect(page.locator('app-detail-registration app-attachment .file-name', { hasText: name })).toBeVisible();
+}
+
+async function submitProfile(page: Page): Promise<void> {
+  await page.locator('app-detail-registration ion-button.submit-button').click();
+}
+
+test('a guarded route sends an incomplete user to the complete-registration page and on to returnUrl', async ({ page, app, stub }) => {
+  await app.open('/home', { lang: '1', currentUser: JSON.stringify(INCOMPLETE_USER) });
+  // The start-up fills the look-up lists; the page reads them when it opens.
+  await expect.poll(async () => Object.keys(await app.readStore())).toEqual(expect.arrayContaining(PROFILE_LISTS));
+  await page.goto(stub.url + 'home/applyNoc');
+  await expect(page).toHaveURL(/\/detailRegistration\?returnUrl=%2Fhome%2FapplyNoc$/);
+  await expect(detail(page, 'fname')).toHaveValue('Kiran');
+  await expect(detail(page, 'mname')).toHaveValue('');
+  await expect(detail(page, 'lname')).toHaveValue('Desai');
+  const submit = page.locator('app-detail-registration ion-button.submit-button');
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+
+  await pick(page, 'app-detail-registration ion-select[formcontrolname="salutation"]', 'Mr.');
+  await pick(page, 'app-detail-registration ion-select[formcontrolname="gender"]', 'Female');
+  await page.locator('app-detail-registration ion-item.dob-item').click();
+  const picker = page.locator('ion-modal.date-modal ion-datetime');
+  await picker.locator('.calendar-day:not([disabled])', { hasText: /^15$/ }).first().click();
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(detail(page, 'DOB')).toHaveValue(/^15\/\d{2}\/\d{4}$/);
+  await expect(page.locator('app-detail-registration app-attachment')).toHaveCount(1);
+  await pick(page, 'app-detail-registration ion-select[formcontrolname="fileTypeId"]', /./);
+  await expect(page.locator('app-detail-registration app-attachment')).toHaveCount(2);
+  await detail(page, 'docNumber').fill('AB123456');
+  await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+
+  await submitProfile(page);
+  await closeAlert(page, 'Kindly Enter Permanent Address');
+  await enterAddress(page, 0, 'Old Town');
+  await submitProfile(page);
+  await closeAlert(page, 'Correspondence(Present) Address');
+
+  // Ticked, the present address follows the permanent one, also when that changes later.
+  await page.locator('app-detail-registration ion-checkbox').click();
+  await expect(page.locator('app-detail-registration app-address')).toHaveCount(1);
+  await enterAddress(page, 0, 'New Market');
+  await submitProfile(page);
+  await closeAlert(page, 'Kindly attach photo proof');
+  await attach(page, 0, 'photo.png');
+  await submitProfile(page);
+  await closeAlert(page, 'Kindly attach ID proof');
+  await attach(page, 1, 'id-card.png');
+
+  stub.fail('rest/insertCompleteRegistration', { body: '{"status":"500"}', times: 1 });
+  await submitProfile(page);
+  await expect(page.locator('ion-alert.app-alert-error')).toHaveCount(0);
+  await closeAlert(page, 'Something went wrong.Please try again later.');
+  await expect(page).toHaveURL(/\/detailRegistration/);
+  expect(JSON.parse((await app.readStore())['currentUser']).completeRegStatus).toBe(false);
+
+  await submitProfile(page);
+  await expect(page).toHaveURL(/\/home\/applyNoc$/);
+  await expect(page.locator('app-coming-soon')).toBeVisible();
+  const body = JSON.parse(stub.requestsTo('rest/insertCompleteRegistration').at(-1)!.body);
+  expect(body).toMatchObject({
+    langId: 1,
+    username: 'newcitizen',
+    firstName: 'Kiran',
+    middleName: '',
+    lastName: 'Desai',
+    salutation: '1',
+    nationality: '100030',
+    gender: '2',
+    photoName: 'photo.png',
+    docName: 'id-card.png',
+    photoBase: PNG.toString('base64'),
+    docBase: PNG.toString('base64'),
+    photoTypeId: '681035',
+    docNumber: 'AB123456',
+    permArea: 'New Market',
+    currArea: 'New Market',
+    permPinCode: '390001',
+  });
+  expect(JSON.parse((await app.readStore())['currentUser'])).toMatchObject({ username: 'newcitizen', completeRegStatus: true });
+  expect(stub.state.users.get('newcitizen')!.completeRegStatus).toBe(true);
+});

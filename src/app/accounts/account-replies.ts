@@ -1,0 +1,58 @@
+import { CurrentUser } from '../core/models/user';
+import { RegistrationCheckReply } from './accounts.models';
+
+/** A JSON record read from an answer text; null when the text is empty, not JSON or not a record. */
+export function parseJsonRecord(text: string | null | undefined): Record<string, unknown> | null {
+  if (!text) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+/**
+ * The message key for the status of a code check ("200" accepted gives null). Statuses are
+ * compared as texts: a numeric 200 is not "200".
+ */
+export function otpStatusMessage(status: unknown): 'wrongOtp' | 'expiredOtp' | 'Somethingwrong' | null {
+  switch (status) {
+    case '200':
+      return null;
+    case '500':
+      return 'wrongOtp';
+    case '401':
+      return 'expiredOtp';
+    default:
+      return 'Somethingwrong';
+  }
+}
+
+export type SignInOutcome =
+  | { kind: 'signedIn'; user: CurrentUser }
+  /** An empty answer or one without a token: no sign-in, and nothing to say. */
+  | { kind: 'noToken' }
+  /** Not JSON, or JSON that is no record: the sign-in failed. */
+  | { kind: 'unreadable' };
+
+/** Reads the sign-in answer: only a record with a non-empty `token` signs the user in. */
+export function readSignInAnswer(text: string): SignInOutcome {
+  if (!text) return { kind: 'noToken' };
+  const record = parseJsonRecord(text);
+  if (!record) return { kind: 'unreadable' };
+  const token = record['token'];
+  if (typeof token !== 'string' || token === '') return { kind: 'noToken' };
+  return { kind: 'signedIn', user: record as unknown as CurrentUser };
+}
+
+/**
+ * The stored user after a registration check: status "1" marks the profile complete; any
+ * other status copies the server's three names (a name the answer lacks is cleared).
+ */
+export function applyRegistrationCheck(user: CurrentUser, reply: Record<string, unknown>): CurrentUser {
+  const check = reply as Partial<RegistrationCheckReply>;
+  if (check.status === '1') return { ...user, completeRegStatus: true };
+  return { ...user, firstName: check.firstName, lastName: check.lastName, middleName: check.middleName };
+}

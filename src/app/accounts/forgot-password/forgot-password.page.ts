@@ -1,0 +1,164 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonText } from '@ionic/angular/ion-text';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { ApiGatewayService } from '../../core/services/api-gateway.service';
+import { CommonService } from '../../core/services/common.service';
+import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { TranslationService } from '../../core/translation/translation.service';
+import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
+import { ForgotPasswordRequest } from '../accounts.models';
+import { parseJsonRecord } from '../account-replies';
+import { checkStrength } from '../password-strength';
+
+/** Sets a new password in three steps: user name, security answer, new password. */
+@Component({
+  selector: 'app-forgot-password',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, PageHeaderComponent, IonContent, IonList, IonItem, IonInput, IonButton, IonIcon, IonText, TranslatePipe],
+  templateUrl: './forgot-password.page.html',
+  styleUrl: './forgot-password.page.scss',
+})
+export class ForgotPasswordPage {
+  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly translate = inject(TranslationService);
+  private readonly navCtrl = inject(NavController);
+
+  readonly forgotPasswordForm = new FormGroup(
+    {
+      username: new FormControl('', [Validators.required, Validators.minLength(6), Validators.maxLength(20)]),
+      secQues: new FormControl({ value: '', disabled: true }),
+      questionId: new FormControl(''),
+      answer: new FormControl(''),
+      password: new FormControl(''),
+      confirmPassword: new FormControl(''),
+    },
+    { validators: this.cmnSrvs.compareTwoControls('password', 'confirmPassword') },
+  );
+
+  readonly showSecQues = signal(false);
+  readonly showPwdField = signal(false);
+  readonly showPassword = signal(false);
+  readonly showConfirmPassword = signal(false);
+  readonly checkPasswordStrengthError = signal(false);
+  readonly checkPasswordStrengthErrorMsg = signal('');
+  readonly langId = this.cmnSrvs.currentLang.value;
+
+  private readonly messages = {
+    Somethingwrong: this.translate.instant('Somethingwrong'),
+    userNotExist: this.translate.instant('userNotExist'),
+    answerWrong: this.translate.instant('answerWrong'),
+    usedBeforePwd: this.translate.instant('usedBeforePwd'),
+    passwordChanged: this.translate.instant('passwordChanged'),
+    passwordChangedTitle: this.translate.instant('passwordChangedTitle'),
+  };
+
+  constructor() {
+    addIcons({ eyeOutline, eyeOffOutline });
+  }
+
+  /** Step 1: the user name brings up the security question. */
+  async getSecurityQuestion(): Promise<void> {
+    const { username } = this.forgotPasswordForm.getRawValue();
+    const text = await this.ask(() =>
+      this.apiGateway.getAPIWithLoader(`checkForUsernameValues/${encodeURIComponent(username ?? '')}/${this.langId}`),
+    );
+    if (text === null) return;
+    const reply = parseJsonRecord(text);
+    if (!reply) return this.cmnSrvs.showAlert(this.messages.Somethingwrong);
+    if (reply['status'] === 501 || reply['status'] === '501') return this.cmnSrvs.showAlert(this.messages.userNotExist);
+    if (reply['status'] !== 200) return this.cmnSrvs.showAlert(this.messages.Somethingwrong);
+
+    const { secQues, questionId, answer } = this.forgotPasswordForm.controls;
+    secQues.setValue(String(reply['question'] ?? ''));
+    questionId.setValue(String(reply['questionId'] ?? ''));
+    this.showSecQues.set(true);
+    this.cmnSrvs.makeControlRequired([answer], true);
+    this.cmnSrvs.updateValueAndValidaity([answer, this.forgotPasswordForm]);
+  }
+
+  /** Steps 2 and 3: the answer opens the password fields; then the new password is posted. */
+  onSubmit(): Promise<void> {
+    return this.showPwdField() ? this.submitPassword() : this.checkAnswer();
+  }
+
+  checkPasswordStrength(): void {
+    const result = checkStrength(this.forgotPasswordForm.controls.password.value);
+    this.checkPasswordStrengthError.set(result !== 'success');
+    this.checkPasswordStrengthErrorMsg.set(result === 'success' ? '' : result);
+  }
+
+  checkStrength(password: string): string {
+    return checkStrength(password);
+  }
+
+  /** Back to step 1 with every field empty and only the user name required. */
+  reset(): void {
+    const { answer, password, confirmPassword } = this.forgotPasswordForm.controls;
+    this.forgotPasswordForm.reset();
+    this.cmnSrvs.makeControlRequired([answer, password, confirmPassword], false);
+    this.cmnSrvs.updateValueAndValidaity([answer, password, confirmPassword, this.forgotPasswordForm]);
+    this.showSecQues.set(false);
+    this.showPwdField.set(false);
+    this.showPassword.set(false);
+    this.showConfirmPassword.set(false);
+    this.checkPasswordStrengthError.set(false);
+    this.checkPasswordStrengthErrorMsg.set('');
+  }
+
+  private async checkAnswer(): Promise<void> {
+    const { username, answer, questionId } = this.forgotPasswordForm.getRawValue();
+    const path = ['checkForAnswer', username ?? '', answer ?? '', questionId ?? ''].map(encodeURIComponent).join('/');
+    const text = await this.ask(() => this.apiGateway.getAPIWithLoader(path), true);
+    if (text === null) return;
+    if (text !== 'true') return this.cmnSrvs.showAlert(this.messages.answerWrong, 'error', 'Error');
+
+    const { password, confirmPassword } = this.forgotPasswordForm.controls;
+    this.showPwdField.set(true);
+    this.cmnSrvs.makeControlRequired([password, confirmPassword], true);
+    this.cmnSrvs.updateValueAndValidaity([password, confirmPassword, this.forgotPasswordForm]);
+  }
+
+  private async submitPassword(): Promise<void> {
+    const { username, password } = this.forgotPasswordForm.getRawValue();
+    const body: ForgotPasswordRequest = { username: username ?? '', password: password ?? '', langId: this.langId };
+    const text = await this.ask(() => this.apiGateway.postAPIWithLoader(JSON.stringify(body), 'submitForgotPassword'));
+    if (text === null) return;
+    const reply = parseJsonRecord(text);
+    if (reply?.['status'] === 'NEW_PASSWORD_USED_BEFORE') return this.cmnSrvs.showAlert(this.messages.usedBeforePwd, 'error', 'Error');
+    if (reply?.['status'] !== 'true') return this.cmnSrvs.showAlert(this.messages.Somethingwrong);
+
+    await this.cmnSrvs.showAlert(this.messages.passwordChanged, 'success', this.messages.passwordChangedTitle);
+    this.reset();
+    await this.navCtrl.navigateBack('/login');
+  }
+
+  /**
+   * One call under the overlay: its answer text, or null once "Somethingwrong" is shown for a
+   * failed call (or, unless `emptyAllowed`, an empty answer).
+   */
+  private async ask(call: () => Promise<string>, emptyAllowed = false): Promise<string | null> {
+    let text: string;
+    try {
+      text = await call();
+    } catch {
+      await this.cmnSrvs.showAlert(this.messages.Somethingwrong);
+      return null;
+    }
+    this.apiGateway.hideLoader();
+    if (!text && !emptyAllowed) {
+      await this.cmnSrvs.showAlert(this.messages.Somethingwrong);
+      return null;
+    }
+    return text;
+  }
+}

@@ -1,0 +1,6 @@
+export * from './combo-reply';
+export * from './lookup-cache';
+export * from './lookup.service';
+export * from './police-station-cascade';
+export * from './prefetched-lists';
+export * from './lookup-prefetch';

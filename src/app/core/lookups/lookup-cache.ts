@@ -1,0 +1,32 @@
+import { Injectable, inject } from '@angular/core';
+import { ComboOption } from '../models/combo';
+import { KeyValueStore } from '../platform';
+import { CommonService } from '../services/common.service';
+
+/** The prefetched look-up lists, one store entry per list key and language id ("genderData1"). */
+@Injectable({ providedIn: 'root' })
+export class LookupCache {
+  private readonly store = inject(KeyValueStore);
+  private readonly cmnSrvs = inject(CommonService);
+
+  /** The list for `langId` (default: the current language); an absent or unreadable entry gives []. */
+  read(listKey: string, langId: number = this.cmnSrvs.currentLang.value): ComboOption[] {
+    const text = this.store.get(listKey + langId);
+    if (!text) return [];
+    try {
+      const list: unknown = JSON.parse(text);
+      return Array.isArray(list) ? (list as ComboOption[]) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  /**
+   * Keeps a fetched list. An empty list never replaces a non-empty copy, so a server
+   * that briefly answers nothing does not wipe the lists of an earlier start.
+   */
+  async write(listKey: string, langId: number, options: ComboOption[]): Promise<void> {
+    if (options.length === 0 && this.read(listKey, langId).length > 0) return;
+    await this.store.set(listKey + langId, JSON.stringify(options));
+  }
+}

@@ -1,0 +1,201 @@
+import { TestBed } from '@angular/core/testing';
+import { FormControl } from '@angular/forms';
+import { ComboOption } from '../models/combo';
+import { KeyValueStore, MemoryBackend } from '../platform';
+import { ApiGatewayService } from '../services/api-gateway.service';
+import { CommonService } from '../services/common.service';
+import { TRANSLATION_PROVIDERS } from '../translation/translation.providers';
+import { comboPath, parseComboReply, withLanguage } from './combo-reply';
+import { LookupCache } from './lookup-cache';
+import { LookupService } from './lookup.service';
+import { PoliceStationCascade } from './police-station-cascade';
+
+const GENDERS: ComboOption[] = [
+  { name: 'Female', value: '2' },
+  { name: 'Male', value: '1' },
+];
+
+describe('parseComboReply', () => {
+  it.each<[string, string | null, ComboOption[] | null]>([
+    ['a list', JSON.stringify({ combo: GENDERS }), GENDERS],
+    ['an empty list', '{"combo":[]}', []],
+    ['extra option fields', '{"combo":[{"name":"A","value":"1","extra":true}]}', [{ name: 'A', value: '1', extra: true } as ComboOption]],
+    ['an empty text', '', null],
+    ['no text', null, null],
+    ['a record without combo', '{}', null],
+    ['malformed JSON', '{bad', null],
+    ['JSON null', 'null', null],
+    ['a bare list', JSON.stringify(GENDERS), null],
+    ['combo not a list', '{"combo":"x"}', null],
+    ['combo holding texts', '{"combo":["a"]}', null],
+  ])('reads %s', (_case, text, expected) => {
+    expect(parseComboReply(text)).toEqual(expected);
+  });
+});
+
+describe('look-up paths', () => {
+  it.each<[string, string, string]>([
+    ['lookup', 'NOC For', 'comboValues/lookup/NOC%20For/2'],
+    ['policeStationGeneral', '12/A', 'comboValues/policeStationGeneral/12%2FA/2'],
+    ['allCountryList', 'NA', 'comboValues/allCountryList/NA/2'],
+  ])('comboPath(%j, %j) encodes each segment', (family, param, expected) => {
+    expect(comboPath(family, param, 2)).toBe(expected);
+  });
+
+  it('adds the language id to a table path, keeping its separators', () => {
+    expect(withLanguage('comboValues/lookup/Identity proof', 1)).toBe('comboValues/lookup/Identity%20proof/1');
+  });
+});
+
+describe('LookupCache', () => {
+  async function cacheWith(entries: [string, string][], lang = 1) {
+    const store = new KeyValueStore(new MemoryBackend(new Map(entries)));
+    await store.load();
+    TestBed.configureTestingModule({ providers: [...TRANSLATION_PROVIDERS, { provide: KeyValueStore, useValue: store }] });
+    TestBed.inject(CommonService).currentLang.next(lang);
+    return { cache: TestBed.inject(LookupCache), store };
+  }
+
+  it.each<[string, [string, string][], number, ComboOption[]]>([
+    ['the current language', [['genderData1', JSON.stringify(GENDERS)], ['genderData2', '[]']], 1, GENDERS],
+    ['the Varentan entry', [['genderData1', '[]'], ['genderData2', JSON.stringify(GENDERS)]], 2, GENDERS],
+    ['an absent entry', [], 1, []],
+    ['an unreadable entry', [['genderData1', '{bad']], 1, []],
+    ['an entry that is no list', [['genderData1', '{"combo":[]}']], 1, []],
+  ])('reads %s', async (_case, entries, lang, expected) => {
+    const { cache } = await cacheWith(entries, lang);
+    expect(cache.read('genderData')).toEqual(expected);
+  });
+
+  it('reads another language when asked', async () => {
+    const { cache } = await cacheWith([['genderData2', JSON.stringify(GENDERS)]], 1);
+    expect(cache.read('genderData', 2)).toEqual(GENDERS);
+  });
+
+  it.each<[string, string | null, ComboOption[], string | null]>([
+    ['replaces a list with a new one', JSON.stringify(GENDERS), [{ name: 'Other', value: '3' }], '[{"name":"Other","value":"3"}]'],
+    ['fills an absent entry', null, GENDERS, JSON.stringify(GENDERS)],
+    ['keeps a list when the new one is empty', JSON.stringify(GENDERS), [], JSON.stringify(GENDERS)],
+  ])('%s', async (_case, before, options, after) => {
+    const { cache, store } = await cacheWith(before === null ? [] : [['genderData2', before]]);
+    await cache.write('genderData', 2, options);
+    expect(store.get('genderData2')).toBe(after);
+  });
+});
+
+describe('LookupService.fetchOptions', () => {
+  function serviceAnswering(answer: () => Promise<string>) {
+    const gateway = { getAPIWithLoader: vi.fn(answer), hideLoader: vi.fn() };
+    TestBed.configureTestingModule({ providers: [...TRANSLATION_PROVIDERS, { provide: ApiGatewayService, useValue: gateway }] });
+    return { lookups: TestBed.inject(LookupService), gateway };
+  }
+
+  it.each<[string, () => Promise<string>, ComboOption[] | null, number]>([
+    ['a list', async () => JSON.stringify({ combo: GENDERS }), GENDERS, 1],
+    ['an empty answer', async () => '', null, 1],
+    ['an unreadable answer', async () => '{bad', null, 1],
+    // the gateway hides the overlay itself when the call fails
+    ['a failed call', () => Promise.reject(new Error('500')), null, 0],
+  ])('gives %s and hides the overlay after an answer', async (_case, answer, expected, hides) => {
+    const { lookups, gateway } = serviceAnswering(answer);
+    await expect(lookups.fetchOptions('comboValues/lookup/efirVehicleAttachments/1')).resolves.toEqual(expected);
+    expect(gateway.getAPIWithLoader).toHaveBeenCalledWith('comboValues/lookup/efirVehicleAttachments/1');
+    expect(gateway.hideLoader).toHaveBeenCalledTimes(hides);
+  });
+});
+
+describe('PoliceStationCascade', () => {
+  const stationsOf = (district: string): ComboOption[] => [{ name: `Station of ${district}`, value: `${district}01` }];
+
+  /** A look-up service whose answers the test releases one by one. */
+  function pendingLookups() {
+    const pending = new Map<string, (options: ComboOption[] | null) => void>();
+    const lookups = {
+      comboPath,
+      currentLangId: () => 2,
+      fetchOptions: vi.fn(
+        (path: string) => new Promise<ComboOption[] | null>((resolve) => pending.set(path, resolve)),
+      ),
+    };
+    const answer = async (path: string, options: ComboOption[] | null) => {
+      pending.get(path)!(options);
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    return { lookups: lookups as unknown as LookupService, fetchOptions: lookups.fetchOptions, answer };
+  }
+
+  it('applies only the answer for the district chosen last, and clears the chosen station', async () => {
+    const { lookups, answer } = pendingLookups();
+    const cascade = new PoliceStationCascade(lookups, { family: 'policeStationGeneral' });
+    const station = new FormControl<string | null>(null);
+
+    const first = cascade.selectDistrict('11', station);
+    await answer('comboValues/policeStationGeneral/11/2', stationsOf('11'));
+    await first;
+    station.setValue('1101');
+
+    const second = cascade.selectDistrict('12', station);
+    const third = cascade.selectDistrict('13', station);
+    expect(station.value).toBeNull();
+    await answer('comboValues/policeStationGeneral/13/2', stationsOf('13'));
+    await answer('comboValues/policeStationGeneral/12/2', stationsOf('12'));
+    await Promise.all([second, third]);
+    expect(cascade.stations()).toEqual(stationsOf('13'));
+  });
+
+  it('keeps the chosen station when the same district is chosen again', async () => {
+    const { lookups, answer } = pendingLookups();
+    const cascade = new PoliceStationCascade(lookups, { family: 'policeStationGeneral' });
+    const station = new FormControl<string | null>(null);
+    const first = cascade.selectDistrict('11', station);
+    await answer('comboValues/policeStationGeneral/11/2', stationsOf('11'));
+    await first;
+    station.setValue('1101');
+
+    const again = cascade.selectDistrict('11', station);
+    await answer('comboValues/policeStationGeneral/11/2', stationsOf('11'));
+    await again;
+    expect(station.value).toBe('1101');
+  });
+
+  it.each<[string, boolean, ComboOption[] | null, ComboOption[], ComboOption[]]>([
+    // [case, emptyFirst, answer for district 12, list while waiting, list after]
+    ['keeps the former list while waiting', false, stationsOf('12'), stationsOf('11'), stationsOf('12')],
+    ['empties the list at once when asked to', true, stationsOf('12'), [], stationsOf('12')],
+    ['drops the former district\'s list when the fetch fails', false, null, stationsOf('11'), []],
+  ])('%s', async (_case, emptyFirst, reply, waiting, after) => {
+    const { lookups, answer } = pendingLookups();
+    const cascade = new PoliceStationCascade(lookups, { family: 'policeStationAcb', emptyFirst });
+    const first = cascade.selectDistrict('11');
+    await answer('comboValues/policeStationAcb/11/2', stationsOf('11'));
+    await first;
+
+    const next = cascade.selectDistrict('12');
+    expect(cascade.stations()).toEqual(waiting);
+    await answer('comboValues/policeStationAcb/12/2', reply);
+    await next;
+    expect(cascade.stations()).toEqual(after);
+  });
+
+  it.each([null, undefined, ''])('sends nothing for the district %j and offers no station', async (code) => {
+    const { lookups, fetchOptions, answer } = pendingLookups();
+    const cascade = new PoliceStationCascade(lookups, { family: 'policeStationGeneral' });
+    const first = cascade.selectDistrict('11');
+    await answer('comboValues/policeStationGeneral/11/2', stationsOf('11'));
+    await first;
+    const station = new FormControl<string | null>('1101');
+
+    await cascade.selectDistrict(code, station);
+    expect(fetchOptions).toHaveBeenCalledTimes(1);
+    expect(cascade.stations()).toEqual([]);
+    expect(station.value).toBeNull();
+  });
+
+  it('asks in the language the screen names', async () => {
+    const { lookups, fetchOptions } = pendingLookups();
+    const cascade = new PoliceStationCascade(lookups, { family: 'policeStationGeneral' });
+    void cascade.selectDistrict('264', undefined, 1);
+    expect(fetchOptions).toHaveBeenCalledWith('comboValues/policeStationGeneral/264/1');
+  });
+});

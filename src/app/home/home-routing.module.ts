@@ -1,0 +1,62 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { AuthGuard } from '../core/guards/auth.guard';
+import { CompleteRegistrationGuard } from '../core/guards/complete-registration.guard';
+import { HomePage } from './home.page';
+
+const SIGNED_IN = [AuthGuard, CompleteRegistrationGuard];
+
+// Feature screens that are not built yet share one stand-in page.
+const comingSoon = () => import('./coming-soon/coming-soon.page').then((m) => m.ComingSoonPage);
+
+/** Every path under "home"; each feature screen is its own lazily loaded chunk. No catch-all. */
+const routes: Routes = [
+  { path: '', component: HomePage },
+  { path: 'e-fir', loadChildren: () => import('../efir/e-fir.module').then((m) => m.EFirPageModule), canActivate: SIGNED_IN },
+  { path: 'eFir-mobileTheft', loadComponent: comingSoon, canActivate: SIGNED_IN },
+  { path: 'eFIR-Detail', loadComponent: comingSoon, canActivate: SIGNED_IN },
+  { path: 'tenant-registration', loadComponent: comingSoon, canActivate: SIGNED_IN },
+  { path: 'domestic-servant', loadComponent: comingSoon, canActivate: SIGNED_IN },
+  { path: 'SeniorRegi', loadComponent: comingSoon, canActivate: SIGNED_IN },
+  { path: 'e-application', loadComponent: comingSoon, canActivate: SIGNED_IN },
+  { path: 'report-missingProperty', loadComponent: comingSoon, canActivate: SIGNED_IN },
+  { path: 'report-missingPerson', loadComponent: comingSoon, canActivate: SIGNED_IN },
+  { path: 'driver-registration', loadComponent: comingSoon, canActivate: SIGNED_IN },
+  { path: 'applyPVC', loadComponent: comingSoon, canActivate: SIGNED_IN },
+  { path: 'TrackTrafficReq', loadComponent: comingSoon },
+  { path: 'TrafficIssuePage', loadComponent: comingSoon },
+  {
+    path: 'ContactDetails',
+    loadComponent: () => import('./contact-details/contact-details.page').then((m) => m.ContactDetailsPage),
+  },
+  { path: 'applyNoc', loadComponent: comingSoon, canActivate: SIGNED_IN },
+  {
+    path: 'fir-search',
+    loadComponent: () => import('./fir-search/firview-request.page').then((m) => m.FirviewRequestPage),
+  },
+  {
+    path: 'my-requests',
+    loadComponent: () => import('./my-requests/my-request-list.page').then((m) => m.MyRequestListPage),
+    canActivate: SIGNED_IN,
+  },
+  { path: 'firlist', loadComponent: () => import('./fir-search/fircopylist.page').then((m) => m.FircopylistPage) },
+  {
+    path: 'personSearch',
+    loadComponent: () => import('./missing-person/missing-person.page').then((m) => m.MissingPersonPage),
+  },
+  {
+    path: 'deadBodySearch',
+    loadComponent: () => import('./dead-body/deadbody-details.page').then((m) => m.DeadbodyDetailsPage),
+  },
+  {
+    path: 'personList',
+    loadComponent: () => import('./missing-person/missing-person-list.page').then((m) => m.MissingPersonListPage),
+  },
+  {
+    path: 'deadBodyList',
+    loadComponent: () => import('./dead-body/deadbody-list.page').then((m) => m.DeadbodyListPage),
+  },
+];
+
+@NgModule({ imports: [RouterModule.forChild(routes)], exports: [RouterModule] })
+export class HomePageRoutingModule {}

@@ -1,0 +1,45 @@
+/** A value as the server sends it in a list row: a JSON text or number, or nothing. */
+export type ServerValue = string | number | null | undefined;
+
+/** One row of the user's request list (`requestList/<username>/<langId>`). */
+export interface RequestListItem {
+  APP_TYPE?: ServerValue;
+  APP_TYPE_NAME?: ServerValue;
+  APP_SUB_TYPE?: ServerValue;
+  APP_SUB_TYPE_NAME?: ServerValue;
+  APP_SUB_TYPE_ID?: ServerValue;
+  APP_REF_PK_ID?: ServerValue;
+  REQUEST_NO?: ServerValue;
+  REQUEST_DATE?: ServerValue;
+  REMARKS?: ServerValue;
+  LYING_WITH?: ServerValue;
+  CURRENT_STATUS?: ServerValue;
+  LOOKUP_NAME?: ServerValue;
+  reqfromDate?: ServerValue;
+  reqtoDate?: ServerValue;
+}
+
+/**
+ * One filed request as `requestListByAppId/...` answers it; its other fields are those of the
+ * filing of its type. Stored under "requestItemObj" as the answer text, unchanged.
+ */
+export interface RequestDetail {
+  remarks?: ServerValue;
+  currentStatus?: ServerValue;
+  [field: string]: unknown;
+}
+
+/** What the filter modal hands back on Search: each field null when the user set nothing. */
+export interface FilterCriteria {
+  appType: string | null;
+  subType: string | null;
+  reqNo: string | null;
+  fromDate: string | null;
+  toDate: string | null;
+  status: string | null;
+}
+
+/** The part of the stored e-FIR draft ("firDetails") that the home screen reads: its owner. */
+export interface EfirDraftOwner {
+  userId?: unknown;
+}

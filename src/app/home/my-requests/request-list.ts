@@ -1,0 +1,58 @@
+import { RequestListItem, ServerValue } from '../home.models';
+
+/** The list answer as rows, or null when it is not a JSON array. Elements that are not records are dropped. */
+export function parseRequestList(text: string): RequestListItem[] | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return Array.isArray(value) ? value.filter(isRecord) : null;
+}
+
+/**
+ * Whether a `requestListByAppId` answer can be handed to a reading screen: it must be a JSON object,
+ * since every reading screen parses it as one.
+ */
+export function isRequestDetail(text: string): boolean {
+  try {
+    return isRecord(JSON.parse(text));
+  } catch {
+    return false;
+  }
+}
+
+/** A list value as shown: a number in its decimal form, an absent value as empty text. */
+export function shown(value: ServerValue | unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** The office a request lies with, "-" when the server names none. */
+export function lyingWith(value: ServerValue): string {
+  return shown(value) === '' ? '-' : shown(value);
+}
+
+/** The reading screen (route under "home") of each sub-type that has one; traffic help has none. */
+const READING_ROUTES: ReadonlyMap<string, string> = new Map([
+  ['NOC', 'applyNoc'],
+  ['PLC_CLRNCE_CERT', 'applyPVC'],
+  ['ECOMPLAINT', 'e-application'],
+  ['MISSINGPERSON', 'report-missingPerson'],
+  ['SENIOR_CITIZEN_REG', 'SeniorRegi'],
+  ['MISSINGPROPERTY', 'report-missingProperty'],
+  ['DRV_REG', 'driver-registration'],
+  ['TENANT_REGISTRATION', 'tenant-registration'],
+  ['DOM_SER_REG', 'domestic-servant'],
+  ['EFIRMOBILE', 'eFir-mobileTheft'],
+  ['EFIRVEHICLE', 'e-fir'],
+]);
+
+/** The route that shows a request of this sub-type read-only, or null (codes compare as exact text). */
+export function readingRoute(subType: ServerValue): string | null {
+  return typeof subType === 'string' ? (READING_ROUTES.get(subType) ?? null) : null;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}

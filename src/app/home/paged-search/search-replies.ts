@@ -1,0 +1,38 @@
+/** The answer of the calls that download one stored file or photo. */
+export interface AttachmentBytesReply {
+  /** The file's content as base64 text; absent when there is none. */
+  attachmentByteArray?: string | null;
+}
+
+/** One page of a record search: the records asked for and the count over all pages. */
+export interface SearchPageReply<T> {
+  totalRecords?: number | string | null;
+  data?: T[] | null;
+}
+
+/** How an answer text reads: nothing, not JSON, or a JSON value. */
+export type Answer = { kind: 'empty' } | { kind: 'bad' } | { kind: 'json'; value: unknown };
+
+export function readAnswer(text: string | null | undefined): Answer {
+  if (!text) return { kind: 'empty' };
+  try {
+    return { kind: 'json', value: JSON.parse(text) };
+  } catch {
+    return { kind: 'bad' };
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records of a page answer; anything but a list reads as none. */
+export function pageRecords<T>(value: unknown): T[] {
+  return isRecord(value) && Array.isArray(value['data']) ? (value['data'] as T[]) : [];
+}
+
+/** The base64 content of a file answer, or null when it carries none. */
+export function attachmentBytes(value: unknown): string | null {
+  const bytes = isRecord(value) ? value['attachmentByteArray'] : undefined;
+  return typeof bytes === 'string' && bytes !== '' ? bytes : null;
+}

@@ -1,0 +1,231 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { provideRouter } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { CurrentUser } from '../core/models/user';
+import { AppPlatform, KeyValueStore, MemoryBackend } from '../core/platform';
+import { ApiGatewayService } from '../core/services/api-gateway.service';
+import { CommonService } from '../core/services/common.service';
+import { TRANSLATION_PROVIDERS } from '../core/translation/translation.providers';
+import { TranslationService } from '../core/translation/translation.service';
+import { AppComponent } from './app.component';
+
+@Component({ selector: 'app-home', template: '' })
+class HomeStub {}
+
+const SOMETHING_WRONG = 'Something went wrong.Please try again later.';
+const INCOMPLETE: CurrentUser = { username: 'newcitizen', token: 't', firstName: 'Kiran', lastName: 'Desai', completeRegStatus: false };
+
+interface Setup {
+  store?: Record<string, string>;
+  ready?: () => Promise<string>;
+  certificates?: () => Promise<void>;
+  checkAnswer?: () => Promise<string>;
+}
+
+async function start(setup: Setup = {}) {
+  const backend = new MemoryBackend(new Map(Object.entries(setup.store ?? {})));
+  const store = new KeyValueStore(backend);
+  await store.load();
+  let backHandler: (() => void) | undefined;
+  const platform = {
+    ready: vi.fn(setup.ready ?? (async () => 'dom')),
+    useDefaultCertificateChecking: vi.fn(setup.certificates ?? (async () => undefined)),
+    onBackButton: vi.fn((_priority: number, handler: () => void) => {
+      backHandler = handler;
+      return { unsubscribe: () => undefined };
+    }),
+    exit: vi.fn(async () => undefined),
+    info: vi.fn(async () => ({ version: '1.2', build: '7' })),
+  };
+  const gateway = {
+    getAPIWithLoader: vi.fn(setup.checkAnswer ?? (async () => '')),
+    getAPIWithoutLoader: vi.fn(() => new Promise<string>(() => undefined)),
+    hideLoader: vi.fn(),
+  };
+  const toasts: { message?: string; duration?: number; position?: string }[] = [];
+  const toastCtrl = {
+    create: vi.fn(async (options: (typeof toasts)[number]) => {
+      toasts.push(options);
+      return { present: async () => undefined };
+    }),
+  };
+  TestBed.configureTestingModule({
+    imports: [AppComponent],
+    providers: [
+      provideIonicAngular({}),
+      provideRouter([{ path: 'home', component: HomeStub }]),
+      ...TRANSLATION_PROVIDERS,
+      { provide: KeyValueStore, useValue: store },
+      { provide: AppPlatform, useValue: platform },
+      { provide: ApiGatewayService, useValue: gateway },
+      { provide: ToastController, useValue: toastCtrl },
+    ],
+  });
+  await TestBed.compileComponents();
+  const cmnSrvs = TestBed.inject(CommonService);
+  const alerts = vi.spyOn(cmnSrvs, 'showAlert').mockResolvedValue();
+  const fixture = TestBed.createComponent(AppComponent);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const outlet = fixture.debugElement.query(By.directive(IonRouterOutlet)).injector.get(IonRouterOutlet);
+  const press = () => backHandler!();
+  return { fixture, app: fixture.componentInstance, store, backend, platform, gateway, toasts, alerts, cmnSrvs, outlet, press };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+describe('AppComponent', () => {
+  afterEach(() => vi.useRealTimers());
+
+  describe('start-up language', () => {
+    it.each<[string, string | undefined, number, string, string]>([
+      ['nothing stored', undefined, 1, 'en', '1'],
+      ['an empty text', '', 1, 'en', '1'],
+      ['"1"', '1', 1, 'en', '1'],
+      ['"2"', '2', 2, 'vn', '2'],
+      ['another number', '3', 3, 'vn', '3'],
+      ['a text that is no number', 'abc', 1, 'en', '1'],
+    ])('with %s under "lang"', async (_case, lang, langId, code, storedAfter) => {
+      const { cmnSrvs, store } = await start({ store: lang === undefined ? {} : { lang } });
+      expect(cmnSrvs.currentLang.value).toBe(langId);
+      expect(TestBed.inject(TranslationService).currentLang).toBe(code);
+      expect(store.get('lang')).toBe(storedAfter);
+    });
+  });
+
+  describe('back button', () => {
+    it('is installed with priority 10 once the platform is ready', async () => {
+      const { platform } = await start();
+      await settle();
+      expect(platform.useDefaultCertificateChecking).toHaveBeenCalled();
+      expect(platform.onBackButton).toHaveBeenCalledWith(10, expect.any(Function));
+    });
+
+    it.each<[string, number[], string[]]>([
+      ['a second press within the window exits', [0, 1999], ['toast', 'exit']],
+      ['a press exactly at the end of the window warns again', [0, 2000], ['toast', 'toast']],
+      ['the warning restarts the window', [0, 2000, 3999], ['toast', 'toast', 'exit']],
+      ['a late press warns again', [0, 5000, 6000], ['toast', 'toast', 'exit']],
+    ])('on the root screen: %s', async (_case, offsets, expected) => {
+      const { press, platform, toasts } = await start();
+      await settle();
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const outcomes: string[] = [];
+      for (const offset of offsets) {
+        vi.setSystemTime(1_700_000_000_000 + offset);
+        const [exits, warnings] = [platform.exit.mock.calls.length, toasts.length];
+        press();
+        await settle();
+        if (platform.exit.mock.calls.length > exits) outcomes.push('exit');
+        if (toasts.length > warnings) outcomes.push('toast');
+      }
+      expect(outcomes).toEqual(expected);
+      expect(toasts[0]).toEqual({ message: 'Press back again to exit app', duration: 2000, position: 'bottom' });
+    });
+
+    it('goes back one screen when the stack allows it, without a toast', async () => {
+      const { press, outlet, toasts, platform } = await start();
+      await settle();
+      vi.spyOn(outlet, 'canGoBack').mockReturnValue(true);
+      const pop = vi.spyOn(outlet, 'pop').mockResolvedValue(true);
+      press();
+      press();
+      expect(pop).toHaveBeenCalledTimes(2);
+      expect(toasts).toEqual([]);
+      expect(platform.exit).not.toHaveBeenCalled();
+    });
+
+    it('takes the warning in the language of the moment', async () => {
+      const { press, toasts } = await start();
+      await settle();
+      TestBed.inject(TranslationService).use('vn');
+      press();
+      await settle();
+      expect(toasts[0].message).toBe('ऐप से बाहर निकलने के लिए फिर से बैक दबाएँ');
+    });
+  });
+
+  describe('platform', () => {
+    it('shows "ERROR" titled "Error" and installs no rule when it fails', async () => {
+      const { alerts, platform } = await start({ ready: () => Promise.reject(new Error('cordova')) });
+      await settle();
+      expect(alerts).toHaveBeenCalledWith('ERROR', 'error', 'Error');
+      expect(platform.onBackButton).not.toHaveBeenCalled();
+    });
+
+    it('installs the rule even when the certificate setting fails', async () => {
+      const { alerts, platform } = await start({ certificates: () => Promise.reject(new Error('no plugin')) });
+      await settle();
+      expect(platform.onBackButton).toHaveBeenCalled();
+      expect(alerts).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('registration check', () => {
+    const storedUser = (store: KeyValueStore) => JSON.parse(store.get('currentUser')!) as CurrentUser;
+
+    it.each<[string, () => Promise<string>, Partial<CurrentUser>, boolean]>([
+      ['status "1" marks the user complete', async () => '{"status":"1"}', { completeRegStatus: true, firstName: 'Kiran' }, false],
+      [
+        'another status copies the names, clearing a missing one',
+        async () => '{"status":"0","firstName":"Kiran","middleName":"R"}',
+        { completeRegStatus: false, firstName: 'Kiran', middleName: 'R', lastName: undefined },
+        false,
+      ],
+      ['an empty answer changes nothing', async () => '', INCOMPLETE, false],
+      ['an unreadable answer shows the failure', async () => '{bad', INCOMPLETE, true],
+      ['a failed call shows the failure', () => Promise.reject(new Error('500')), INCOMPLETE, true],
+    ])('%s', async (_case, checkAnswer, expected, fails) => {
+      const { gateway, store, alerts } = await start({ store: { currentUser: JSON.stringify(INCOMPLETE) }, checkAnswer });
+      await settle();
+      expect(gateway.getAPIWithLoader).toHaveBeenCalledExactlyOnceWith('checkForCompleteRegistration/newcitizen');
+      expect(storedUser(store)).toEqual({ ...INCOMPLETE, ...expected });
+      expect(alerts.mock.calls).toEqual(fails ? [[SOMETHING_WRONG, 'error']] : []);
+    });
+
+    it('is not asked for a complete user', async () => {
+      const { gateway, cmnSrvs } = await start({ store: { currentUser: JSON.stringify({ ...INCOMPLETE, completeRegStatus: true }) } });
+      await settle();
+      expect(gateway.getAPIWithLoader).not.toHaveBeenCalled();
+      expect(cmnSrvs.isLoggedIn.value).toBe(true);
+    });
+
+    it('stores nothing when the answer comes after a log-out', async () => {
+      let answer!: (text: string) => void;
+      const { app, store, backend } = await start({
+        store: { currentUser: JSON.stringify(INCOMPLETE), requestList: '[]' },
+        checkAnswer: () => new Promise((resolve) => (answer = resolve)),
+      });
+      app.logout();
+      answer('{"status":"1"}');
+      await settle();
+      expect(store.get('currentUser')).toBeNull();
+      expect(backend.data.has('currentUser')).toBe(false);
+      expect(store.get('requestList')).toBeNull();
+    });
+  });
+
+  describe('update check', () => {
+    it.each<[string, () => Promise<string>, boolean]>([
+      ['another version', async () => '{"lArrcomboOptionVOs":["1.3.0"]}', true],
+      ['the installed version', async () => '{"lArrcomboOptionVOs":["1.2.7"]}', false],
+      ['an empty answer', async () => '', false],
+      ['an empty list', async () => '{"lArrcomboOptionVOs":[]}', false],
+      ['a failed call', () => Promise.reject(new Error('500')), false],
+    ])('prompts for %s: %s', async (_case, answer, prompts) => {
+      const { app, gateway } = await start();
+      gateway.getAPIWithoutLoader.mockImplementation(answer);
+      const prompt = vi.spyOn(app, 'showPrompt').mockResolvedValue();
+      await app.checkVersionNumber();
+      expect(gateway.getAPIWithoutLoader).toHaveBeenCalledWith('getVersionValue');
+      expect(app.version).toBe('1.2.7');
+      expect(prompt).toHaveBeenCalledTimes(prompts ? 1 : 0);
+    });
+  });
+});

@@ -1,0 +1,102 @@
+import { ComboOption } from '../../core/models/combo';
+import {
+  ADDRESS_BLOCK_SUFFIXES,
+  AddressBlock,
+  AddressBlockSuffix,
+  AddressRecord,
+  EFIR_ADDRESS_BLOCK_SUFFIXES,
+} from './address.models';
+
+/** An address as screens hold it: an entered record, or a saved one that may carry faliyu and landmark. */
+export type AddressParts = Partial<AddressRecord> & { faliyu?: unknown; landmark?: unknown };
+
+export interface AddressBlockOptions {
+  /** The thirteen-field e-FIR form: Faliyu and Landmark between Taluka and Village. */
+  withFaliyuLandmark?: boolean;
+  /** Leave out every field without a value instead of giving it as "". */
+  omitEmpty?: boolean;
+}
+
+type Source = { choice: keyof AddressParts } | { text: keyof AddressParts };
+
+const SOURCES: Record<AddressBlockSuffix, Source> = {
+  Country: { choice: 'selectedCountry' },
+  State: { choice: 'selectedState' },
+  HouseNo: { text: 'houseName' },
+  Society: { text: 'buildingName' },
+  Street: { text: 'street' },
+  City: { choice: 'selectedCity' },
+  Area: { text: 'area' },
+  District: { choice: 'selectedDistrict' },
+  Taluka: { choice: 'selectedTaluka' },
+  Faliyu: { text: 'faliyu' },
+  Landmark: { text: 'landmark' },
+  Village: { choice: 'selectedVillage' },
+  PinCode: { text: 'pincode' },
+};
+
+/**
+ * Flattens an address into request-body fields named `prefix` + suffix. A choice gives its
+ * option's `value`, a typed part its text, a missing part "" (or nothing with `omitEmpty`).
+ * A choice that holds a typed text (a state abroad, a taluka outside the home state) has no
+ * code the server could take, so its field is left out. No record gives every field empty.
+ */
+export function toAddressBlock<P extends string>(
+  record: AddressParts | null | undefined,
+  prefix: P,
+  options: AddressBlockOptions = {},
+): AddressBlock<P> {
+  const suffixes = options.withFaliyuLandmark ? EFIR_ADDRESS_BLOCK_SUFFIXES : ADDRESS_BLOCK_SUFFIXES;
+  const block: Record<string, string> = {};
+  for (const suffix of suffixes) {
+    const source = SOURCES[suffix];
+    const value = 'choice' in source ? choiceCode(record?.[source.choice]) : text(record?.[source.text]);
+    if (value === undefined || (options.omitEmpty && value === '')) continue;
+    block[prefix + suffix] = value;
+  }
+  return block as AddressBlock<P>;
+}
+
+/**
+ * The address as one line: house, building, street, area, then the names of village, taluka,
+ * district, city, state and country, each present part followed by ", ", then the pincode.
+ * A typed state or taluka is shown as typed.
+ */
+export function addressDisplayText(record: AddressParts | null | undefined): string {
+  if (!record) return '';
+  const parts = [
+    text(record.houseName),
+    text(record.buildingName),
+    text(record.street),
+    text(record.area),
+    ...[
+      record.selectedVillage,
+      record.selectedTaluka,
+      record.selectedDistrict,
+      record.selectedCity,
+      record.selectedState,
+      record.selectedCountry,
+    ].map(choiceName),
+  ];
+  return parts.filter((part) => part !== '').map((part) => part + ', ').join('') + text(record.pincode);
+}
+
+function isOption(value: unknown): value is Partial<ComboOption> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The option's code; undefined for a typed text. */
+function choiceCode(value: unknown): string | undefined {
+  if (isOption(value)) return text(value.value);
+  return text(value) === '' ? '' : undefined;
+}
+
+function choiceName(value: unknown): string {
+  return isOption(value) ? text(value.name) : text(value);
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}

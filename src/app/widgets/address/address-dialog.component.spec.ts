@@ -1,0 +1,289 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { comboPath } from '../../core/lookups/combo-reply';
+import { LookupService } from '../../core/lookups/lookup.service';
+import { ComboOption } from '../../core/models/combo';
+import { CommonService } from '../../core/services/common.service';
+import { TRANSLATION_PROVIDERS } from '../../core/translation/translation.providers';
+import { AddressDialogComponent } from './address-dialog.component';
+import {
+  AMBERNAGAR,
+  AMBERNAGAR_TALUKA,
+  BHAVANI,
+  FakeLookupService,
+  INDIA,
+  KESARPUR,
+  KESARPUR_TALUKA,
+  MAHARASHTRA,
+  NEPAL,
+  PUNE,
+  VARENTA,
+  VARENTA_CITY,
+  choose,
+  settle,
+} from './testing/address-fakes';
+
+interface Opened {
+  fixture: ComponentFixture<AddressDialogComponent>;
+  dialog: AddressDialogComponent;
+  lookups: FakeLookupService;
+  dismiss: ReturnType<typeof vi.fn>;
+  root: HTMLElement;
+  /** Changes a control as the user would, then lets answers arrive and the view refresh. */
+  set(selector: string, value: unknown): Promise<void>;
+  has(selector: string): boolean;
+  disabled(selector: string): boolean;
+}
+
+async function open(
+  options: { countries?: ComboOption[]; states?: ComboOption[]; calledFrom?: string; lang?: number; lookups?: FakeLookupService } = {},
+): Promise<Opened> {
+  const lookups = options.lookups ?? new FakeLookupService();
+  const dismiss = vi.fn().mockResolvedValue(true);
+  TestBed.configureTestingModule({
+    providers: [
+      ...TRANSLATION_PROVIDERS,
+      { provide: LookupService, useValue: lookups },
+      { provide: ModalController, useValue: { dismiss } },
+    ],
+  });
+  TestBed.inject(CommonService).currentLang.next(options.lang ?? 1);
+  const fixture = TestBed.createComponent(AddressDialogComponent);
+  const dialog = fixture.componentInstance;
+  dialog.title = 'Enter Address';
+  dialog.countryList = options.countries ?? [INDIA, NEPAL];
+  dialog.stateList = options.states ?? [VARENTA, MAHARASHTRA];
+  dialog.calledFrom = options.calledFrom;
+  fixture.detectChanges();
+  await settle();
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  return {
+    fixture,
+    dialog,
+    lookups,
+    dismiss,
+    root,
+    set: async (selector, value) => {
+      choose(root, selector, value);
+      await settle();
+      fixture.detectChanges();
+    },
+    has: (selector) => root.querySelector(selector) !== null,
+    disabled: (selector) => Boolean((root.querySelector(selector) as unknown as { disabled: boolean }).disabled),
+  };
+}
+
+function submitted(t: Opened): unknown {
+  (t.root.querySelector('ion-button.submit') as HTMLElement).click();
+  const [[record, role, id]] = t.dismiss.mock.calls;
+  expect([role, id]).toEqual([undefined, 'address']);
+  return record;
+}
+
+describe('AddressDialogComponent', () => {
+  it('opens on the home pair as a City address and asks for the districts and cities of the state', async () => {
+    const t = await open();
+    expect(t.lookups.paths).toEqual(['comboValues/allDistrict/1/1', 'comboValues/allCity/1/1']);
+    expect(t.dialog.controls.selectedCountry.value).toBe(INDIA);
+    expect(t.dialog.controls.selectedState.value).toBe(VARENTA);
+    expect(t.dialog.controls.addressType.value).toBe('City');
+    expect([t.disabled('ion-radio[value=City]'), t.disabled('ion-radio[value=District]'), t.disabled('ion-radio[value=Other]')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect(['.street', '.area', '.city'].map(t.has)).toEqual([true, true, true]);
+    expect(['.district', '.taluka', '.village'].map(t.has)).toEqual([false, false, false]);
+    expect(t.root.querySelector('ion-title')?.textContent).toContain('Enter Address');
+
+    expect(t.disabled('ion-button.submit')).toBe(true);
+    await t.set('ion-input.area', 'Alkapuri');
+    await t.set('ion-select.city', VARENTA_CITY);
+    await t.set('ion-input.pincode', '039000');
+    expect(t.disabled('ion-button.submit')).toBe(true);
+    await t.set('ion-input.pincode', '390007');
+    expect(t.disabled('ion-button.submit')).toBe(false);
+
+    expect(submitted(t)).toEqual({
+      selectedCountry: INDIA,
+      selectedState: VARENTA,
+      addressType: 'City',
+      houseName: '',
+      buildingName: '',
+      street: '',
+      area: 'Alkapuri',
+      selectedCity: VARENTA_CITY,
+      selectedDistrict: null,
+      selectedTaluka: null,
+      selectedVillage: null,
+      pincode: '390007',
+    });
+  });
+
+  it('walks the District cascade, keeping what the type change does not touch', async () => {
+    const t = await open();
+    await t.set('ion-input.house', '12');
+    await t.set('ion-input.building', 'Shanti Sadan');
+    await t.set('ion-input.street', 'Station Road');
+    await t.set('ion-input.area', 'Alkapuri');
+    await t.set('ion-select.city', VARENTA_CITY);
+    await t.set('ion-input.pincode', '390011');
+
+    await t.set('ion-radio-group', 'District');
+    expect(t.dialog.controls.area.value).toBeNull();
+    expect(t.dialog.controls.selectedCity.value).toBeNull();
+    expect(['.area', '.city', '.district', '.taluka', '.village'].map(t.has)).toEqual([false, false, true, true, true]);
+
+    await t.set('ion-select.district', AMBERNAGAR);
+    expect(t.lookups.paths.at(-1)).toBe('comboValues/allTaluka/101/1');
+    expect(t.dialog.talukaList()).toEqual([AMBERNAGAR_TALUKA]);
+    await t.set('ion-select.taluka', AMBERNAGAR_TALUKA);
+    expect(t.lookups.paths.at(-1)).toBe('comboValues/allVillage/1011/1');
+    expect(t.disabled('ion-button.submit')).toBe(true);
+    await t.set('ion-select.village', BHAVANI);
+
+    expect(submitted(t)).toEqual({
+      selectedCountry: INDIA,
+      selectedState: VARENTA,
+      addressType: 'District',
+      houseName: '12',
+      buildingName: 'Shanti Sadan',
+      street: 'Station Road',
+      area: null,
+      selectedCity: null,
+      selectedDistrict: AMBERNAGAR,
+      selectedTaluka: AMBERNAGAR_TALUKA,
+      selectedVillage: BHAVANI,
+      pincode: '390011',
+    });
+  });
+
+  it('offers only talukas of the district picked last, and drops choices made under another district', async () => {
+    const lookups = new FakeLookupService();
+    const t = await open({ lookups });
+    await t.set('ion-radio-group', 'District');
+    await t.set('ion-select.district', AMBERNAGAR);
+    await t.set('ion-select.taluka', AMBERNAGAR_TALUKA);
+    await t.set('ion-select.village', BHAVANI);
+
+    lookups.hold('comboValues/allTaluka/101/1');
+    await t.set('ion-select.district', KESARPUR);
+    expect(t.dialog.controls.selectedTaluka.value).toBeNull();
+    expect(t.dialog.controls.selectedVillage.value).toBeNull();
+    expect(t.dialog.villageList()).toEqual([]);
+    await t.set('ion-select.district', AMBERNAGAR);
+    await t.set('ion-select.district', KESARPUR);
+    lookups.release('comboValues/allTaluka/101/1');
+    await settle();
+    expect(t.dialog.talukaList()).toEqual([KESARPUR_TALUKA]);
+  });
+
+  it('switches to Other with a typed taluka for another state of the home country', async () => {
+    const t = await open();
+    await t.set('ion-select.state', MAHARASHTRA);
+    expect(t.lookups.paths.at(-1)).toBe('comboValues/allDistrict/2/1');
+    expect(t.dialog.districtList()).toEqual([PUNE]);
+    expect(t.dialog.controls.addressType.value).toBe('Other');
+    expect([t.disabled('ion-radio[value=City]'), t.disabled('ion-radio[value=District]'), t.disabled('ion-radio[value=Other]')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(t.root.querySelector('.taluka')?.tagName).toBe('ION-INPUT');
+    expect(t.has('.village')).toBe(false);
+
+    await t.set('ion-input.area', 'Kothrud');
+    await t.set('ion-select.district', PUNE);
+    await t.set('ion-input.pincode', '411038');
+    expect(t.disabled('ion-button.submit')).toBe(true);
+    await t.set('ion-input.taluka', 'Haveli');
+    expect(t.disabled('ion-button.submit')).toBe(false);
+    expect(submitted(t)).toMatchObject({ selectedState: MAHARASHTRA, addressType: 'Other', selectedDistrict: PUNE, selectedTaluka: 'Haveli' });
+
+    // Back on the home state: City again.
+    await t.set('ion-select.state', VARENTA);
+    expect(t.dialog.controls.addressType.value).toBe('City');
+    expect(t.dialog.districtList()).toEqual([AMBERNAGAR, KESARPUR]);
+  });
+
+  it('takes a typed state abroad, with no district of the previous state to choose', async () => {
+    const t = await open();
+    await t.set('ion-select.country', NEPAL);
+    expect(t.lookups.paths).toEqual(['comboValues/allDistrict/1/1', 'comboValues/allCity/1/1']);
+    expect(t.dialog.districtList()).toEqual([]);
+    expect(t.root.querySelector('.state')?.tagName).toBe('ION-INPUT');
+    expect(t.dialog.controls.selectedState.value).toBe('');
+    expect(t.dialog.controls.addressType.value).toBe('Other');
+    expect(['.district', '.village'].map(t.has)).toEqual([false, false]);
+
+    await t.set('ion-input.state', 'Bagmati');
+    await t.set('ion-input.area', 'Thamel');
+    await t.set('ion-input.taluka', 'Kathmandu');
+    await t.set('ion-input.pincode', '440012');
+    expect(submitted(t)).toMatchObject({
+      selectedCountry: NEPAL,
+      selectedState: 'Bagmati',
+      addressType: 'Other',
+      area: 'Thamel',
+      selectedDistrict: null,
+      selectedTaluka: 'Kathmandu',
+    });
+  });
+
+  it('drops the typed state when the home country is chosen again', async () => {
+    const t = await open();
+    await t.set('ion-select.country', NEPAL);
+    await t.set('ion-input.state', 'Bagmati');
+    await t.set('ion-select.country', INDIA);
+    expect(t.root.querySelector('.state')?.tagName).toBe('ION-SELECT');
+    expect(t.dialog.controls.selectedState.value).toBeNull();
+    expect(t.disabled('ion-button.submit')).toBe(true);
+  });
+
+  it('keeps country and state fixed for the e-FIR, and still hands them back', async () => {
+    const t = await open({ calledFrom: 'efir' });
+    expect([t.disabled('ion-select.country'), t.disabled('ion-select.state')]).toEqual([true, true]);
+    await t.set('ion-input.area', 'Alkapuri');
+    await t.set('ion-select.city', VARENTA_CITY);
+    await t.set('ion-input.pincode', '390007');
+    expect(submitted(t)).toMatchObject({ selectedCountry: INDIA, selectedState: VARENTA });
+  });
+
+  it('hands nothing back from the back arrow', async () => {
+    const t = await open();
+    (t.root.querySelector('ion-button.back') as HTMLElement).click();
+    expect(t.dismiss).toHaveBeenCalledWith(undefined, undefined, 'address');
+  });
+
+  it('asks in Varentan with "/2" and knows the Varentan home pair', async () => {
+    const lookups = new FakeLookupService({});
+    const bharat = { name: 'भारत', value: '264' };
+    const varenta = { name: 'वरेंटा', value: '36' };
+    const t = await open({ countries: [bharat], states: [varenta, { name: 'महाराष्ट्र', value: '37' }], lang: 2, lookups });
+    await t.set('ion-select.state', { name: 'महाराष्ट्र', value: '37' });
+    expect(t.dialog.controls.addressType.value).toBe('Other');
+    await t.set('ion-select.state', varenta);
+    expect(t.dialog.controls.addressType.value).toBe('City');
+    await t.set('ion-radio-group', 'District');
+    await t.set('ion-select.district', { name: 'अम्बरनगर', value: '101' });
+    await t.set('ion-select.taluka', { name: 'अम्बरनगर ग्रामीण', value: '1011' });
+    expect(lookups.paths).toEqual([
+      comboPath('allDistrict', '36', 2),
+      comboPath('allCity', '36', 2),
+      comboPath('allDistrict', '37', 2),
+      comboPath('allDistrict', '36', 2),
+      comboPath('allTaluka', '101', 2),
+      comboPath('allVillage', '1011', 2),
+    ]);
+  });
+
+  it('offers no districts of the previous state when the look-up for the new one brings nothing', async () => {
+    const t = await open();
+    await t.set('ion-select.state', MAHARASHTRA);
+    expect(t.dialog.districtList()).toEqual([PUNE]);
+    await t.set('ion-select.state', { name: 'Goa', value: '9' });
+    expect(t.lookups.paths.at(-1)).toBe('comboValues/allDistrict/9/1');
+    expect(t.dialog.districtList()).toEqual([]);
+  });
+});

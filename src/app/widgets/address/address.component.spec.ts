@@ -1,0 +1,285 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ApiGatewayService } from '../../core/services/api-gateway.service';
+import { CommonService } from '../../core/services/common.service';
+import { TRANSLATION_PROVIDERS } from '../../core/translation/translation.providers';
+import { TranslationService } from '../../core/translation/translation.service';
+import { AddressDialogComponent } from './address-dialog.component';
+import { AddressComponent } from './address.component';
+import { AddressResult, AddressSeed } from './address.models';
+import {
+  AMBERNAGAR,
+  AMBERNAGAR_TALUKA,
+  BHAVANI,
+  INDIA,
+  NEPAL,
+  VARENTA,
+  choose,
+  settle,
+} from './testing/address-fakes';
+
+const EN_PATHS = ['comboValues/allCountryList/NA/1', 'comboValues/allStateList/1/1', 'comboValues/lookup/AddressWantedCriminal/1'];
+const VN_PATHS = ['comboValues/allCountryList/NA/2', 'comboValues/allStateList/264/2', 'comboValues/lookup/AddressWantedCriminal/2'];
+const ADDRESS_TYPES = [
+  { name: 'Present Address (as registered)', value: '14000153' },
+  { name: 'New Address', value: '14000155' },
+];
+const SAVED = { addressString: '12, Station Road, Ambernagar, Varenta, India, 390011', selectedCountry: INDIA };
+
+/** The server: look-up answers by path; an Error fails the call. */
+class FakeGateway {
+  readonly calls: { path: string; loader: boolean }[] = [];
+  hides = 0;
+  constructor(readonly answers: Record<string, string | Error>) {}
+
+  getAPIWithLoader(path: string): Promise<string> {
+    return this.answer(path, true);
+  }
+  getAPIWithoutLoader(path: string): Promise<string> {
+    return this.answer(path, false);
+  }
+  hideLoader(): void {
+    this.hides++;
+  }
+  private answer(path: string, loader: boolean): Promise<string> {
+    this.calls.push({ path, loader });
+    const answer = this.answers[path] ?? '';
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  }
+}
+
+function combo(path: string, list: object[]): [string, string] {
+  return [path, JSON.stringify({ combo: list })];
+}
+
+const ENGLISH_SERVER: Record<string, string | Error> = Object.fromEntries([
+  combo(EN_PATHS[0], [INDIA, NEPAL]),
+  combo(EN_PATHS[1], [VARENTA]),
+  combo(EN_PATHS[2], ADDRESS_TYPES),
+  ['addressType/citizen/14000153/1', JSON.stringify(SAVED)],
+]);
+
+/** Modals as Ionic opens them: the dialog really runs, and `dismiss` ends the one open. */
+class FakeModals {
+  readonly opened: { id?: string; componentProps?: Record<string, unknown> }[] = [];
+  dialog?: ComponentFixture<AddressDialogComponent>;
+  private finish?: (result: { data?: unknown }) => void;
+
+  async create(options: { component: typeof AddressDialogComponent; id?: string; componentProps?: Record<string, unknown> }) {
+    this.opened.push(options);
+    return {
+      present: async () => {
+        this.dialog = TestBed.createComponent(options.component);
+        Object.assign(this.dialog.componentInstance, options.componentProps);
+        this.dialog.detectChanges();
+      },
+      onDidDismiss: () => new Promise<{ data?: unknown }>((done) => (this.finish = done)),
+    };
+  }
+
+  async dismiss(data?: unknown): Promise<boolean> {
+    this.dialog?.destroy();
+    this.dialog = undefined;
+    this.finish?.({ data });
+    return true;
+  }
+}
+
+interface Mounted {
+  fixture: ComponentFixture<AddressComponent>;
+  gateway: FakeGateway;
+  modals: FakeModals;
+  emitted: AddressResult[];
+  root: HTMLElement;
+  shownText(): string | null;
+  refresh(): Promise<void>;
+}
+
+async function mount(
+  inputs: Record<string, unknown> = {},
+  options: { server?: Record<string, string | Error>; lang?: number; username?: string } = {},
+): Promise<Mounted> {
+  const gateway = new FakeGateway(options.server ?? ENGLISH_SERVER);
+  const modals = new FakeModals();
+  TestBed.configureTestingModule({
+    providers: [
+      ...TRANSLATION_PROVIDERS,
+      { provide: ApiGatewayService, useValue: gateway },
+      { provide: ModalController, useValue: modals },
+    ],
+  });
+  const cmnSrvs = TestBed.inject(CommonService);
+  cmnSrvs.currentLang.next(options.lang ?? 1);
+  TestBed.inject(TranslationService).use(options.lang === 2 ? 'vn' : 'en');
+  cmnSrvs.setUserDetails({ username: options.username ?? 'citizen' });
+  const fixture = TestBed.createComponent(AddressComponent);
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+  const emitted: AddressResult[] = [];
+  fixture.componentInstance.addressResult.subscribe((record) => emitted.push(record));
+  const root = fixture.nativeElement as HTMLElement;
+  const refresh = async () => {
+    await settle();
+    fixture.detectChanges();
+    await fixture.whenStable();
+  };
+  fixture.detectChanges();
+  await refresh();
+  return {
+    fixture,
+    gateway,
+    modals,
+    emitted,
+    root,
+    refresh,
+    shownText: () => (root.querySelector('ion-textarea') as unknown as { value: string } | null)?.value ?? null,
+  };
+}
+
+describe('AddressComponent', () => {
+  it.each<[string, number, Record<string, string | Error>, string[]]>([
+    ['English', 1, ENGLISH_SERVER, EN_PATHS],
+    ['Varentan', 2, {}, VN_PATHS],
+  ])('opens in %s by asking for countries, home states and address types', async (_case, lang, server, paths) => {
+    const t = await mount({}, { server, lang });
+    expect(t.gateway.calls).toEqual(paths.map((path) => ({ path, loader: true })));
+    expect(t.gateway.hides).toBe(3);
+  });
+
+  it.each<[string, string]>([
+    ['the countries', EN_PATHS[0]],
+    ['the states', EN_PATHS[1]],
+  ])('stops opening when %s cannot be fetched, but still shows a read-only address', async (_case, failing) => {
+    const t = await mount(
+      { addressComponentData: { enableEntry: true, currentAddress: 'Kothrud, Pune, Maharashtra, India, ' } },
+      { server: { ...ENGLISH_SERVER, [failing]: new Error('offline') } },
+    );
+    expect(t.gateway.calls.map((call) => call.path)).not.toContain(EN_PATHS[2]);
+    expect(t.shownText()).toBe('Kothrud, Pune, Maharashtra, India, ');
+  });
+
+  it.each<[string | undefined, string | null]>([
+    ['tenantReg1', 'Permanent Address'],
+    ['efir', 'Occurrence Place'],
+    ['ReportMissingPerson2', 'Address of Missing Person'],
+    [undefined, null],
+    ['pvc', null],
+  ])('for the use %j shows the button %j, else the type select', async (calledFrom, label) => {
+    const t = await mount({ calledFrom });
+    expect(t.root.querySelector('ion-button')?.textContent?.trim() ?? null).toBe(label);
+    expect(t.root.querySelector('ion-select') !== null).toBe(label === null);
+  });
+
+  it('enters an address through the dialog and shows it as one line', async () => {
+    const t = await mount({ calledFrom: 'tenantReg1' });
+    t.gateway.answers['comboValues/allDistrict/1/1'] = JSON.stringify({ combo: [AMBERNAGAR] });
+    t.gateway.answers['comboValues/allTaluka/101/1'] = JSON.stringify({ combo: [AMBERNAGAR_TALUKA] });
+    t.gateway.answers['comboValues/allVillage/1011/1'] = JSON.stringify({ combo: [BHAVANI] });
+
+    (t.root.querySelector('ion-button') as HTMLElement).click();
+    await settle();
+    expect(t.modals.opened).toEqual([
+      {
+        component: AddressDialogComponent,
+        id: 'address',
+        componentProps: { title: 'Enter Address', countryList: [INDIA, NEPAL], stateList: [VARENTA], calledFrom: 'tenantReg1' },
+      },
+    ]);
+    const dialog = t.modals.dialog!;
+    const inDialog = async (selector: string, value: unknown) => {
+      choose(dialog.nativeElement, selector, value);
+      await settle();
+      dialog.detectChanges();
+    };
+    await inDialog('ion-radio-group', 'District');
+    await inDialog('ion-input.house', '12');
+    await inDialog('ion-select.district', AMBERNAGAR);
+    await inDialog('ion-select.taluka', AMBERNAGAR_TALUKA);
+    await inDialog('ion-select.village', BHAVANI);
+    await inDialog('ion-input.pincode', '390011');
+    (dialog.nativeElement.querySelector('ion-button.submit') as HTMLElement).click();
+    await t.refresh();
+
+    expect(t.emitted).toEqual([
+      expect.objectContaining({ selectedDistrict: AMBERNAGAR, selectedVillage: BHAVANI, pincode: '390011', addPassportCmb: null }),
+    ]);
+    expect(t.shownText()).toBe('12, Bhavani Khed, Ambernagar Rural, Ambernagar, Varenta, India, 390011');
+
+    // Reopened and left by the back arrow: the earlier address stays.
+    (t.root.querySelector('ion-button') as HTMLElement).click();
+    await settle();
+    (t.modals.dialog!.nativeElement.querySelector('ion-button.back') as HTMLElement).click();
+    await t.refresh();
+    expect(t.emitted).toHaveLength(1);
+    expect(t.shownText()).toBe('12, Bhavani Khed, Ambernagar Rural, Ambernagar, Varenta, India, 390011');
+  });
+
+  it('opens the dialog for an address type that is entered, with that type on the record', async () => {
+    const t = await mount();
+    choose(t.root, 'ion-select', '14000155');
+    await settle();
+    expect(t.modals.opened).toHaveLength(1);
+    await t.modals.dismiss({ selectedCountry: INDIA, selectedState: VARENTA, addressType: 'City', area: 'Alkapuri', pincode: '390007' });
+    await t.refresh();
+    expect(t.emitted).toEqual([expect.objectContaining({ area: 'Alkapuri', addPassportCmb: '14000155' })]);
+    expect(t.shownText()).toBe('Alkapuri, Varenta, India, 390007');
+  });
+
+  it.each<[string, string | Error | undefined, AddressResult[]]>([
+    ['shows and hands on a saved address', JSON.stringify(SAVED), [{ ...SAVED, addPassportCmb: '14000153' }]],
+    ['ignores an empty answer', '', []],
+    ['ignores an unreadable answer', '{bad', []],
+    ['ignores a failed call', new Error('offline'), []],
+  ])('%s', async (_case, answer, emitted) => {
+    const server = { ...ENGLISH_SERVER };
+    if (answer !== undefined) server['addressType/citizen/14000153/1'] = answer;
+    const t = await mount({}, { server });
+    choose(t.root, 'ion-select', '14000153');
+    await t.refresh();
+    expect(t.gateway.calls.at(-1)).toEqual({ path: 'addressType/citizen/14000153/1', loader: false });
+    expect(t.modals.opened).toEqual([]);
+    expect(t.emitted).toEqual(emitted);
+    expect(t.shownText()).toBe(emitted.length ? SAVED.addressString : null);
+  });
+
+  it('sends the user name as one path segment', async () => {
+    const t = await mount({}, { username: 'asha verma/2' });
+    choose(t.root, 'ion-select', '14000153');
+    await t.refresh();
+    expect(t.gateway.calls.at(-1)?.path).toBe('addressType/asha%20verma%2F2/14000153/1');
+  });
+
+  it.each<[string, Record<string, AddressSeed>, string, boolean]>([
+    ['a read-only seed', { addressComponentData: { enableEntry: true, currentAddress: '-' } }, '-', true],
+    [
+      'later seeds over earlier ones',
+      {
+        addressComponentData: { currentAddress: 'current' },
+        previousAddressComponentData: { previousAddress: 'previous' },
+        birthAddressComponentData: { birthAddress: 'birth' },
+      },
+      'birth',
+      false,
+    ],
+    [
+      'any read-only seed',
+      { addressComponentData: { currentAddress: 'current' }, birthAddressComponentData: { enableEntry: true } },
+      'current',
+      true,
+    ],
+  ])('shows %s', async (_case, seeds, text, readOnly) => {
+    const t = await mount({ calledFrom: 'tenantReg1', ...seeds });
+    expect(t.shownText()).toBe(text);
+    const button = t.root.querySelector('ion-button') as HTMLElement & { disabled: boolean };
+    expect(button.disabled).toBe(readOnly);
+  });
+
+  it('preselects the seed address type in the select', async () => {
+    const t = await mount({ addressComponentData: { addPassportCmb: '14000153' } });
+    expect((t.root.querySelector('ion-select') as unknown as { value: string }).value).toBe('14000153');
+  });
+
+  it('shows nothing while not visible', async () => {
+    const t = await mount({ visibility: false, addressComponentData: { currentAddress: 'x' } });
+    expect(t.root.children).toHaveLength(0);
+  });
+});

@@ -1,0 +1,131 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { environment } from '../../core/config/environment';
+import { Logger } from '../../core/logger';
+import { FilePicker, PickedFile } from '../../core/platform';
+import { CommonService } from '../../core/services/common.service';
+import { TranslationService } from '../../core/translation/translation.service';
+import { AttachmentRefusal, checkAttachment, formatSizeMB, sizeInMB, toBase64 } from './attachment-check';
+import { AttachmentRecord } from './attachment.models';
+
+/** Steps of the progress animation, in ms: the rise to 100, then the hold before the bar goes. */
+export const PROGRESS_RISE_STEP_MS = 300;
+export const PROGRESS_HOLD_STEP_MS = 500;
+
+/** Picks documents for a filing, checks them and keeps them in memory as base64 until the screen sends them. */
+@Component({
+  selector: 'app-attachment',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon],
+  templateUrl: './attachment.component.html',
+  styleUrl: './attachment.component.scss',
+})
+export class AttachmentComponent implements OnInit {
+  private readonly filePicker = inject(FilePicker);
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly translate = inject(TranslationService);
+
+  /** Heading of the upload box and of every listed file, already translated. */
+  readonly title = input('');
+  /** Marks the heading as required; the widget enforces nothing. */
+  readonly mandatory = input(false);
+  readonly maxAttachmentAllowed = input(1);
+  /** Lower-case extensions; empty means the app's default list. */
+  readonly acceptedExtensions = input<readonly string[]>([]);
+  readonly disableBrowseBtn = input(false);
+
+  /** The id of each added file, once it is in the list. */
+  readonly uploaded = output<number>();
+  /** The id of each removed file, once it has left the list. */
+  readonly removed = output<number>();
+
+  private readonly records = signal<AttachmentRecord[]>([]);
+  /** The widget's one progress value, shown by every row still animating. */
+  readonly progress = signal(0);
+  readonly formatSizeMB = formatSizeMB;
+
+  private extensions: readonly string[] = environment.acceptedAttachments;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    addIcons({ closeCircle });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
+  }
+
+  /** The picked files in the order they were added; screens read it when they build their bodies. */
+  get attachmentList(): AttachmentRecord[] {
+    return this.records();
+  }
+
+  ngOnInit(): void {
+    if (this.acceptedExtensions().length > 0) this.extensions = this.acceptedExtensions();
+  }
+
+  async handleUpload(): Promise<void> {
+    let file: PickedFile | null;
+    try {
+      file = await this.filePicker.pick();
+    } catch (error) {
+      Logger.error('picked file could not be read', error);
+      return;
+    }
+    if (!file) return;
+    const check = checkAttachment(file, this.extensions);
+    if (!check.accepted) {
+      this.cmnSrvs.showToast(this.refusalMessage(check.refusal));
+      return;
+    }
+    this.uploadFile(file, check.icon);
+  }
+
+  removeSelectedFile(record: AttachmentRecord): void {
+    this.records.update((list) => list.filter((entry) => entry !== record));
+    this.removed.emit(record.attachmentId);
+  }
+
+  private uploadFile(file: PickedFile, icon: string): void {
+    const record: AttachmentRecord = {
+      attachmentId: Math.floor(Math.random() * 1_000_000_000),
+      fileName: file.name,
+      fileBase: toBase64(file.bytes),
+      fileSize: sizeInMB(file.size),
+      fileTypePath: icon,
+      progress: 0,
+    };
+    this.records.update((list) => [...list, record]);
+    this.uploaded.emit(record.attachmentId);
+    this.animate();
+  }
+
+  private refusalMessage(refusal: AttachmentRefusal): string {
+    if (refusal === 'extension') return this.translate.instant('allowedAttachments');
+    if (refusal === 'size') return this.translate.instant('Max0.5MB');
+    return 'Invalid file type';
+  }
+
+  /**
+   * Cosmetic: the value rises by 10 every 300 ms, is held for ten steps of 500 ms, then every
+   * row still animating is done. A file added meanwhile restarts the run for all of them.
+   */
+  private animate(): void {
+    clearTimeout(this.timer);
+    this.progress.set(0);
+    let hold = 0;
+    const rise = () => {
+      this.progress.update((value) => value + 10);
+      this.timer = this.progress() < 100 ? setTimeout(rise, PROGRESS_RISE_STEP_MS) : setTimeout(holding, PROGRESS_HOLD_STEP_MS);
+    };
+    const holding = () => {
+      hold += 10;
+      if (hold < 100) {
+        this.timer = setTimeout(holding, PROGRESS_HOLD_STEP_MS);
+        return;
+      }
+      this.records.update((list) => list.map((entry) => (entry.progress < 100 ? { ...entry, progress: 100 } : entry)));
+    };
+    this.timer = setTimeout(rise, PROGRESS_RISE_STEP_MS);
+  }
+}

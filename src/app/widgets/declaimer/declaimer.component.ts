@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalOptions } from '@ionic/angular/common';
+import { TranslatePipe } from '../../core/translation/translate.pipe';
+
+export const DECLAIMER_SHEET_ID = 'declaimer';
+
+/** The sheet that shows the disclaimer ("disclaim") or, for any other type, the warning. */
+@Component({
+  selector: 'app-declaimer',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>{{ titleKey | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="close" (click)="close()">Close</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p class="text">{{ textKey | translate }}</p>
+    </ion-content>
+  `,
+  styles: `
+    .text {
+      text-align: justify;
+      line-height: 1.5;
+    }
+  `,
+})
+export class DeclaimerComponent {
+  private readonly modalCtrl = inject(ModalController);
+
+  // Set through the modal's component properties, which are assigned, not bound.
+  @Input() type: string | null | undefined;
+
+  get titleKey(): string {
+    return this.type === 'disclaim' ? 'disclaim' : 'warn';
+  }
+
+  get textKey(): string {
+    return this.type === 'disclaim' ? 'eAppDisclaimer' : 'eAppWarning';
+  }
+
+  close(): void {
+    this.modalCtrl.dismiss(undefined, undefined, DECLAIMER_SHEET_ID);
+  }
+}
+
+/** How screens open the sheet: `modalCtrl.create(declaimerSheet('disclaim'))`, half the screen high at first. */
+export function declaimerSheet(type: string): ModalOptions {
+  return {
+    component: DeclaimerComponent,
+    id: DECLAIMER_SHEET_ID,
+    componentProps: { type },
+    breakpoints: [0, 0.5, 1],
+    initialBreakpoint: 0.5,
+  };
+}
