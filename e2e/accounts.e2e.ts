@@ -52,12 +52,12 @@ async function prepareSignIn(page: Page, stub: Stub, user: string, password: str
   return typed;
 }
 
-test('sign-in: code button states, Login enabling, the two requests and the stored user', async ({ page, app, stub }) => {
-  await app.open('/login?returnUrl=%2FdetailRegistration');
+test('sign-in from a guarded route: code button states, Login enabling, the two requests, the stored user, back to the route', async ({ page, app, stub }) => {
+  await app.open('/home/applyNoc');
+  await expect(page).toHaveURL(/\/login\?returnUrl=%2Fhome%2FapplyNoc$/);
   await expect(signIn.codeButton(page)).toHaveText('Get OTP');
   await expect(signIn.codeButton(page)).toHaveAttribute('aria-disabled', 'true');
   await expect(signIn.loginButton(page)).toHaveAttribute('aria-disabled', 'true');
-  await shot(page, app, 'accounts-login-en');
 
   await signIn.user(page).fill('citizen');
   await expect(signIn.codeButton(page)).toHaveAttribute('aria-disabled', 'true');
@@ -78,7 +78,8 @@ test('sign-in: code button states, Login enabling, the two requests and the stor
   await expect(signIn.loginButton(page)).not.toHaveAttribute('aria-disabled', 'true');
   await signIn.loginButton(page).click();
 
-  await expect(page).toHaveURL(/\/detailRegistration$/);
+  await expect(page).toHaveURL(/\/home\/applyNoc$/);
+  await expect(page.locator('app-coming-soon')).toBeVisible();
   const [check, post] = stub.requests.filter((r) => r.path === 'rest/LoginRequestDetails' || r.path.startsWith('portal/'));
   expect(check.method).toBe('POST');
   expect(JSON.parse(check.body)).toEqual({ user_name: 'citizen', otp: code });
@@ -155,11 +156,16 @@ test('a sign-in answer without a token signs nobody in and shows nothing', async
 
 // ---- registration ----
 
-const QUESTIONS = [
-  { name: 'What is your favourite flower?', value: '1' },
-  { name: 'What was the name of your first school?', value: '3' },
-];
-const REGISTER_STORE = { lang: '1', securityQuestions1: JSON.stringify(QUESTIONS), securityQuestions2: JSON.stringify(QUESTIONS) };
+/** The question picked at registration (value "3"), as the look-up list names it in each language. */
+const SCHOOL_QUESTION = { '1': 'What was the name of your first school?', '2': 'आपके पहले विद्यालय का नाम क्या था?' };
+
+/** Opens the registration screen from the sign-in screen once the start-up has cached the security questions. */
+async function openRegistration(page: Page, app: { open(path: string, store: Record<string, string>): Promise<void>; readStore(): Promise<Record<string, string>> }, lang: '1' | '2' = '1'): Promise<void> {
+  await app.open('/login', { lang });
+  await expect.poll(async () => Object.keys(await app.readStore())).toContain('securityQuestions' + lang);
+  await page.locator('app-login ion-button.register-button').click();
+  await expect(page.locator('app-registration')).toBeVisible();
+}
 
 const reg = (page: Page, name: string) => input(page, 'app-registration', name);
 const regButton = (page: Page, css: string) => page.locator(`app-registration ion-button.${css}`);
@@ -177,14 +183,14 @@ const NEW_CITIZEN = {
 };
 
 /** Fills the registration form, leaving each checked field so that its check runs. */
-async function fillRegistration(page: Page, values: Partial<typeof NEW_CITIZEN> = {}): Promise<void> {
+async function fillRegistration(page: Page, values: Partial<typeof NEW_CITIZEN> = {}, lang: '1' | '2' = '1'): Promise<void> {
   const data = { ...NEW_CITIZEN, ...values };
   for (const name of ['fname', 'lname', 'userName', 'password', 'confirmPassword'] as const) {
     await reg(page, name).fill(data[name]);
     await reg(page, name).blur();
   }
   await page.locator('app-registration ion-select[formcontrolname="securityQuestion"]').click();
-  await page.locator('ion-action-sheet button', { hasText: 'What was the name of your first school?' }).click();
+  await page.locator('ion-action-sheet button', { hasText: SCHOOL_QUESTION[lang] }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   for (const name of ['answer', 'email', 'mobileNo'] as const) {
     await reg(page, name).fill(data[name]);
@@ -197,12 +203,9 @@ async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 test('registering a new citizen: availability checks, code, welcome dialog and the sign-in screen', async ({ page, app, stub }) => {
-  await app.open('/login', REGISTER_STORE);
-  await page.locator('app-login ion-button.register-button').click();
-  await expect(page.locator('app-registration')).toBeVisible();
+  await openRegistration(page, app);
   await expect(regButton(page, 'get-otp-button')).toHaveAttribute('aria-disabled', 'true');
   await fillRegistration(page);
-  await shot(page, app, 'accounts-register-en');
 
   await expect.poll(() => stub.requestsTo('rest/registration').map((r) => r.path).sort()).toEqual([
     'rest/registrationEmailCheck/meera.joshi%40example.com',
@@ -215,7 +218,6 @@ test('registering a new citizen: availability checks, code, welcome dialog and t
   await expect(codeModal(page)).toBeVisible();
   expect(stub.requestsTo('rest/registrationMobileOTP/9812345670')).toHaveLength(1);
   await expect(regButton(page, 'get-otp-button')).toHaveCount(0);
-  await shot(page, app, 'accounts-register-code-en');
 
   // A code with leading zeros reaches the server as typed.
   stub.state.otps.set('9812345670', '0042');
@@ -232,7 +234,6 @@ test('registering a new citizen: availability checks, code, welcome dialog and t
   await expect(dialog.locator('.alert-message')).toHaveText(
     'Welcome to Home DepartmentYour account has been created successfully. You can login to your account using your valid credentials.',
   );
-  await shot(page, app, 'accounts-register-welcome-en');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('app-login')).toBeVisible();
@@ -258,7 +259,7 @@ test('registering a new citizen: availability checks, code, welcome dialog and t
 });
 
 test('registration feedback under the fields, and what keeps "Get OTP" from working', async ({ page, app, stub }) => {
-  await app.open('/login/register', REGISTER_STORE);
+  await openRegistration(page, app);
   const errors = page.locator('app-registration .field-error');
 
   await reg(page, 'userName').fill('abc');
@@ -278,7 +279,6 @@ test('registration feedback under the fields, and what keeps "Get OTP" from work
   await expect(errors.last()).toHaveText('Mobile Number is Invalid');
   expect(stub.requestsTo('rest/registrationMobileCheck')).toHaveLength(0);
 
-  await page.locator('app-registration').evaluate(() => undefined);
   await fillRegistration(page, { userName: 'meerajoshi', mobileNo: '9876543210', confirmPassword: 'Meera@2025' });
   await expect(page.locator('app-registration .confirm-error')).toHaveText('Confirm Password does not match');
   await expect(page.locator('app-registration .mobile-error')).toHaveText('Mobile Number Already Exists in System');
@@ -303,7 +303,7 @@ const REGISTRATION_REFUSALS: { name: string; message: string; arrange(stub: Stub
 
 for (const refusal of REGISTRATION_REFUSALS) {
   test(`registration refused for ${refusal.name}: the message, the modal and the code stay`, async ({ page, app, stub }) => {
-    await app.open('/login/register', REGISTER_STORE);
+    await openRegistration(page, app);
     await fillRegistration(page);
     await regButton(page, 'get-otp-button').click();
     await expect(codeModal(page)).toBeVisible();
@@ -320,7 +320,7 @@ for (const refusal of REGISTRATION_REFUSALS) {
 }
 
 test('the code modal closed by the back key can be opened again; a taken e-mail is refused at Submit', async ({ page, app, stub }) => {
-  await app.open('/login/register', REGISTER_STORE);
+  await openRegistration(page, app);
   await fillRegistration(page, { email: 'asha.verma@example.com' });
   await expect(page.locator('app-registration .email-error')).toHaveText('Email Already Exists in System');
   await regButton(page, 'get-otp-button').click();
@@ -476,7 +476,7 @@ async function enterAddress(page: Page, widget: number, area: string): Promise<v
 
 async function attach(page: Page, widget: number, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.locator('app-detail-registration app-attachment ion-button.browse').nth(widget).click();
+  await page.locator('app-detail-registration app-attachment').nth(widget).locator('ion-button.browse').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
   await expect(page.locator('app-detail-registration app-attachment .file-name', { hasText: name })).toBeVisible();
 }
@@ -560,3 +560,48 @@ test('a guarded route sends an incomplete user to the complete-registration page
   expect(JSON.parse((await app.readStore())['currentUser'])).toMatchObject({ username: 'newcitizen', completeRegStatus: true });
   expect(stub.state.users.get('newcitizen')!.completeRegStatus).toBe(true);
 });
+
+// ---- every screen in both languages ----
+
+for (const [lang, langId] of [['en', '1'], ['vn', '2']] as const) {
+  test(`screens in ${lang}: sign-in and registration with its code modal and welcome dialog`, async ({ page, app, stub }) => {
+    await app.open('/login', { lang: langId });
+    await shot(page, app, `accounts-login-${lang}`);
+    await openRegistration(page, app, langId);
+    await fillRegistration(page, { confirmPassword: 'Meera@2025' }, langId);
+    await shot(page, app, `accounts-register-${lang}`);
+    await reg(page, 'confirmPassword').fill(NEW_CITIZEN.password);
+    await regButton(page, 'get-otp-button').click();
+    await expect(codeModal(page)).toBeVisible();
+    await typeCode(page, stub.state.otps.get(NEW_CITIZEN.mobileNo)!);
+    await shot(page, app, `accounts-register-code-${lang}`);
+    await codeModal(page).locator('ion-button.submit-button').click();
+    await expect(page.locator('ion-alert .alert-title')).toBeVisible();
+    await shot(page, app, `accounts-register-welcome-${lang}`);
+  });
+
+  test(`screens in ${lang}: forgot password in its last step`, async ({ page, app }) => {
+    await app.open('/login/forgot-password', { lang: langId });
+    await forgot(page, 'username').fill('citizen');
+    await forgotButton(page, 'next-button').click();
+    await forgot(page, 'answer').fill('Lotus');
+    await forgotButton(page, 'submit-button').click();
+    await forgot(page, 'password').pressSequentially('weakpass');
+    await forgot(page, 'confirmPassword').fill('weakpas');
+    await forgot(page, 'confirmPassword').blur();
+    await shot(page, app, `accounts-forgot-password-${lang}`);
+  });
+
+  test(`screens in ${lang}: complete registration`, async ({ page, app, stub }) => {
+    await app.open('/home', { lang: langId, currentUser: JSON.stringify(INCOMPLETE_USER) });
+    const lists = PROFILE_LISTS.map((key) => key.replace(/1$/, langId));
+    await expect.poll(async () => Object.keys(await app.readStore())).toEqual(expect.arrayContaining(lists));
+    await page.goto(stub.url + 'detailRegistration');
+    await expect(detail(page, 'fname')).toHaveValue('Kiran');
+    await shot(page, app, `accounts-detail-registration-${lang}`);
+    await pick(page, 'app-detail-registration ion-select[formcontrolname="fileTypeId"]', /./);
+    await enterAddress(page, 0, 'Old Town');
+    await page.locator('app-detail-registration ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
+    await shot(page, app, `accounts-detail-registration-end-${lang}`);
+  });
+}

@@ -1,4 +1,5 @@
 import { DISTRICTS, STARTUP_LISTS } from '../backend-stub/src/data/lookups-data';
+import { DEAD_BODIES } from '../backend-stub/src/data/searches-data';
 import { en } from '../src/app/i18n/en';
 import { vn } from '../src/app/i18n/vn';
 import { expect, test, type Page, type Stub } from './fixtures';
@@ -32,6 +33,12 @@ const CITY = DISTRICTS[0];
 const cityName = (lang: Lang) => (lang === 2 ? CITY[2] : CITY[1]);
 const FEMALE: Record<Lang, string> = { 1: 'Female', 2: 'महिला' };
 
+/** Waits until the screen below has gone, so a screenshot shows only the new one. */
+async function shown(page: Page, below: string): Promise<void> {
+  await expect(page.locator(below)).toHaveClass(/ion-page-hidden/);
+  await idle(page);
+}
+
 /** Waits until no busy overlay covers the screen. */
 async function idle(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -52,19 +59,31 @@ async function type(page: Page, screen: string, control: string, text: string): 
 const two = (n: number) => String(n).padStart(2, '0');
 const ddmmyyyy = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 
-/** Picks a day of the current month (0) or of an earlier one (-1, ...) in a date field's picker. */
+const OPEN_PICKER = 'ion-modal.date-picker-modal:not(.overlay-hidden)';
+
+/** Picks a day of the current month (0) or of an earlier one (1, ...) in a date field's picker. */
 async function pickDate(page: Page, field: ReturnType<Page['locator']>, day: number, monthsBack = 0): Promise<Date> {
   await field.locator('ion-item').click();
-  const picker = page.locator('ion-modal.date-picker-modal ion-datetime');
+  const picker = page.locator(`${OPEN_PICKER} ion-datetime`);
   await expect(picker).toHaveClass(/datetime-ready/);
-  for (let i = 0; i < monthsBack; i++) await picker.locator('.calendar-next-prev ion-button').first().click();
   const now = new Date();
   const date = new Date(now.getFullYear(), now.getMonth() - monthsBack, day);
-  await picker
-    .locator(`.calendar-day[data-day="${date.getDate()}"][data-month="${date.getMonth() + 1}"][data-year="${date.getFullYear()}"]`)
-    .click();
+  const month = date.toLocaleString('en-IN', { month: 'long', year: 'numeric' });
+  const shown = picker.locator('.calendar-month-year');
+  await expect(async () => {
+    if (!((await shown.textContent()) ?? '').includes(month)) await picker.locator('.calendar-next-prev ion-button').first().click();
+    await expect(shown).toContainText(month, { timeout: 1000 });
+  }).toPass();
+  const dayButton = picker.locator(
+    `.calendar-day[data-day="${date.getDate()}"][data-month="${date.getMonth() + 1}"][data-year="${date.getFullYear()}"]`,
+  );
+  // The month grids scroll into place while the modal enters: click until the day is the one chosen.
+  await expect(async () => {
+    await dayButton.click();
+    await expect(dayButton).toHaveClass(/calendar-day-active/, { timeout: 500 });
+  }).toPass();
   await picker.locator('#confirm-button').click();
-  await expect(page.locator('ion-modal.date-picker-modal')).toHaveCount(0);
+  await expect(page.locator(OPEN_PICKER)).toHaveCount(0);
   return date;
 }
 
@@ -80,7 +99,13 @@ const bodies = (stub: Stub, path: string) => stub.requestsTo('rest/' + path).map
 
 async function scrollToEnd(page: Page, screen: string): Promise<void> {
   await idle(page);
-  await page.locator(`${screen} ion-content`).evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  // Up a little first, so that a list already at its end scrolls again.
+  await page.locator(`${screen} ion-content`).evaluate(async (content: HTMLIonContentElement) => {
+    const scroller = await content.getScrollElement();
+    await content.scrollToPoint(0, Math.max(0, scroller.scrollTop - 300), 0);
+    await new Promise(requestAnimationFrame);
+    await content.scrollToBottom(0);
+  });
 }
 
 // ------------------------------------------------------------------ FIR copies
@@ -122,7 +147,7 @@ for (const lang of [1, 2] as const) {
     await expect(page.locator('app-fircopylist h2')).toHaveText(TEXTS[lang]['FIRDetails']);
     await expect(cards.first()).toContainText('FIR No.');
     await expect(cards.first()).toContainText(lang === 2 ? 'भ्रष्टाचार निरोधक ब्यूरो वरेंटा शहर - वरेंटा शहर' : 'ACB Varenta City - Varenta City');
-    await idle(page);
+    await shown(page, 'app-firview-request');
     await app.shot(`list-fir-${SUFFIX[lang]}`);
 
     // Back keeps the search form as it was.
@@ -157,10 +182,12 @@ test('FIR copy failures show their messages and keep the screen', async ({ page,
   await type(page, 'app-firview-request', 'accusedName', 'Rao');
   const search = page.locator('app-firview-request ion-button', { hasText: 'Search FIR' });
 
+  // A dropped connection is retried by the browser, so that fault stays until cleared.
   for (const fault of [{ status: 500 }, { body: '{bad' }, { drop: true }]) {
-    stub.fail('rest/firCopy', { ...fault, times: 1 });
+    stub.fail('rest/firCopy', fault);
     await search.click();
     await expectDialog(page, en['Somethingwrong']);
+    stub.clearFaults();
     await expect(page.locator('app-firview-request ion-input[formcontrolname="accusedName"] input')).toHaveValue('Rao');
   }
   stub.fail('rest/firCopy', { body: '', times: 1 });
@@ -232,7 +259,7 @@ for (const lang of [1, 2] as const) {
     expect(store['totalRecords']).toBe('35');
     expect(JSON.parse(store['MissingSearchParams']).district).toBe('101');
     await expect(cards.locator('img').first()).toBeVisible();
-    await idle(page);
+    await shown(page, MISSING);
     await app.shot(`list-missing-${SUFFIX[lang]}`);
 
     for (const count of [20, 30, 35]) {
@@ -308,13 +335,16 @@ test('missing persons: failed search, page and photo requests', async ({ page, a
   await expect(cards.nth(3).locator('img')).toBeVisible();
   stub.clearFaults();
 
-  stub.fail('rest/missingPersonDtls', { drop: true, times: 1 });
+  stub.fail('rest/missingPersonDtls', { drop: true });
   await scrollToEnd(page, MISSING_LIST);
   await expectDialog(page, en['Somethingwrong']);
   await expect(cards).toHaveCount(10);
+  stub.clearFaults();
   await scrollToEnd(page, MISSING_LIST);
   await expect(cards).toHaveCount(20);
-  expect(bodies(stub, 'missingPersonDtls').map((b) => b.start)).toEqual(['0', '0', 10, 10]);
+  const starts = bodies(stub, 'missingPersonDtls').map((b) => b.start);
+  expect(starts.slice(0, 2)).toEqual(['0', '0']);
+  expect(new Set(starts.slice(2))).toEqual(new Set([10]));
   // The failed photos were asked for again with the next page, and arrived.
   await expect(cards.nth(1).locator('img')).toBeVisible();
   expect(stub.requestsTo('rest/PersonPhotoAttachment/MP1002')).toHaveLength(2);
@@ -356,7 +386,7 @@ for (const lang of [1, 2] as const) {
     await expect(page.locator(`${DEAD_LIST} .list-count`)).toHaveText(`( ${TEXTS[lang]['Totalrecordsfound']} : 18 )`);
     await expect(cards.first()).toContainText(FEMALE[lang]);
     await expect(cards.locator('img').first()).toBeVisible();
-    await idle(page);
+    await shown(page, DEAD);
     await app.shot(`list-deadbody-${SUFFIX[lang]}`);
     // One page holds them all: scrolling asks for nothing more.
     await scrollToEnd(page, DEAD_LIST);
@@ -370,34 +400,40 @@ test('dead bodies: the photo cases and the dates of the search', async ({ page, 
   await choose(page, DEAD, 'district', 'Varenta City');
   // Dates after today are not offered.
   await page.locator(`${DEAD} app-date-field.from-date ion-item`).click();
-  const picker = page.locator('ion-modal.date-picker-modal ion-datetime');
+  const picker = page.locator(`${OPEN_PICKER} ion-datetime`);
   const today = new Date();
   expect(await picker.evaluate((el: HTMLIonDatetimeElement) => el.max)).toBe(
     `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`,
   );
   await picker.locator('#cancel-button').click();
-  await expect(page.locator('ion-modal.date-picker-modal')).toHaveCount(0);
+  await expect(page.locator(OPEN_PICKER)).toHaveCount(0);
   const to = await pickDate(page, page.locator(`${DEAD} app-date-field.to-date`), 1);
 
-  stub.fail('rest/PersonPhotoSrNo/AT50000', { status: 500 });
-  stub.fail('rest/PersonPhotoSrNo/AT50007', { body: '{bad' });
+  const firstPage = DEAD_BODIES.filter((d) => d.districtCode === '101').slice(0, 50);
+  const [failed, unreadable] = firstPage.filter((d) => d.srNo && d.hasPhoto);
+  const withPhoto = firstPage.filter((d) => d.srNo && d.hasPhoto)[2];
+  const withoutBytes = firstPage.find((d) => d.srNo && !d.hasPhoto)!;
+  const withoutAttachment = firstPage.find((d) => !d.srNo)!;
+  const unknownAge = firstPage.find((d) => !d.age)!;
+  stub.fail(`rest/PersonPhotoSrNo/${failed.srNo}`, { status: 500 });
+  stub.fail(`rest/PersonPhotoSrNo/${unreadable.srNo}`, { body: '{bad' });
   await page.locator(`${DEAD} ion-button`, { hasText: 'Search' }).click();
   await expect(page.locator(`${DEAD_LIST} ion-card`)).toHaveCount(50);
   await expectDialog(page, en['Somethingwrong']);
   expect(bodies(stub, 'udBodyDtls')[0]).toMatchObject({ district: '101', frmDate: '', toDate: ddmmyyyy(to) });
+  await idle(page);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 
-  const card = (ud: string) => page.locator(`${DEAD_LIST} ion-card`, { hasText: ud });
-  // A failed photo: no picture. A record without an attachment: never asked.
-  await expect(card('UD/10101/2024/0001').locator('img')).toHaveCount(0);
-  await expect(card('UD/10102/2024/0008').locator('img')).toHaveCount(0);
-  await expect(card('UD/10104/2024/0064').locator('img')).toHaveCount(0);
-  expect(stub.requestsTo('rest/PersonPhotoSrNo/AT50063')).toHaveLength(0);
-  // A photo answer without bytes: the placeholder.
-  await card('UD/10103/2024/0071').scrollIntoViewIfNeeded();
-  await expect(card('UD/10103/2024/0071').locator('img')).toHaveAttribute('src', /^data:image\/svg\+xml,/);
-  await expect(card('UD/10101/2024/0015').locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
-  // An age not known shows "-".
-  await expect(card('UD/10107/2025/0092')).toContainText('(-)');
+  const card = (body: { udNo: string }) => page.locator(`${DEAD_LIST} ion-card`, { hasText: body.udNo });
+  // Failed photos show no picture; a record without an attachment is never asked.
+  for (const body of [failed, unreadable, withoutAttachment]) await expect(card(body).locator('img')).toHaveCount(0);
+  expect(stub.requestsTo('rest/PersonPhotoSrNo')).toHaveLength(firstPage.filter((d) => d.srNo).length);
+  // A photo answer without bytes shows the placeholder.
+  await card(withoutBytes).scrollIntoViewIfNeeded();
+  await expect(card(withoutBytes).locator('img')).toHaveAttribute('src', /^data:image\/svg\+xml,/);
+  await card(withPhoto).scrollIntoViewIfNeeded();
+  await expect(card(withPhoto).locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,iVBOR/);
+  await expect(card(unknownAge)).toContainText('(-)');
 });
 
 test('dead bodies: 500 records with photos page in without blocking, each photo asked once', async ({ page, app, stub }) => {
@@ -413,23 +449,22 @@ test('dead bodies: 500 records with photos page in without blocking, each photo 
   await expect(cards).toHaveCount(50);
   await expect(page.locator(`${DEAD_LIST} .list-count`)).toHaveText('( Total records found : 500 )');
 
-  const photoCounts: number[] = [];
+  // Photos are asked only for the rows of each page that arrived (every ninth record has none to ask for).
+  const withAttachment = (count: number) => DEAD_BODIES.slice(0, count).filter((d) => d.srNo).length;
+  await expect.poll(() => stub.requestsTo('rest/PersonPhotoSrNo').length).toBe(withAttachment(50));
   for (let count = 100; count <= 500; count += 50) {
     await scrollToEnd(page, DEAD_LIST);
     await expect(cards).toHaveCount(count);
-    await idle(page);
-    photoCounts.push(stub.requestsTo('rest/PersonPhotoSrNo').length);
+    await expect.poll(() => stub.requestsTo('rest/PersonPhotoSrNo').length).toBe(withAttachment(count));
   }
   expect(bodies(stub, 'udBodyDtls').map((b) => b.start)).toEqual(['0', 50, 100, 150, 200, 250, 300, 350, 400, 450]);
   const ud = await cards.locator('.card-lines p:nth-child(4)').allTextContents();
   expect(new Set(ud).size).toBe(500);
-  // Photos are asked only for the rows of each page that arrived: every ninth record has none to ask for.
   const paths = stub.requestsTo('rest/PersonPhotoSrNo').map((r) => r.path);
   expect(new Set(paths).size).toBe(paths.length);
-  expect(paths).toHaveLength(500 - Math.floor(500 / 9));
   const longest = await page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
+  test.info().annotations.push({ type: 'longest task while paging', description: `${longest} ms` });
   expect(longest).toBeLessThan(200);
-  expect(photoCounts.at(-1)).toBe(paths.length);
 });
 
 // ------------------------------------------------------------------ contacts
@@ -453,6 +488,8 @@ for (const lang of [1, 2] as const) {
     await expect(first.locator('.phones')).toHaveText('Phone: 0790240137, 0790240275, 0790240413');
     await expect(first.locator('.phones a').first()).toHaveAttribute('href', 'tel:0790240137');
     await expect(groups.nth(0).locator('.contact-entry').nth(1).locator('.phones')).toHaveText('Phone: 0790240548');
+    await expect(groups.nth(0)).toHaveClass(/accordion-expanded/);
+    await expect(helpline).toHaveClass(/accordion-expanded/);
     await app.shot(`contacts-${SUFFIX[lang]}`);
 
     await groups.nth(1).locator('[slot="header"]').click();

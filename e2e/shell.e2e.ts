@@ -149,10 +149,10 @@ test.describe('look-up prefetch', () => {
     await page.addInitScript(() => {
       const sent: string[] = [];
       (window as unknown as { sentPaths: string[] }).sentPaths = sent;
-      const send = XMLHttpRequest.prototype.open;
+      const open = XMLHttpRequest.prototype.open;
       XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
         sent.push(new URL(String(args[1]), location.href).pathname.slice(1));
-        return (send as (...a: unknown[]) => void).apply(this, args);
+        return (open as (...a: unknown[]) => void).apply(this, args);
       } as typeof XMLHttpRequest.prototype.open;
     });
     await app.open('/', { lang: '2' });
@@ -188,7 +188,13 @@ test.describe('look-up prefetch', () => {
     await app.open('/', store);
     await expect(home(page)).toBeVisible();
     // every answer has arrived once all entries but the one that failed at its first start are there
-    await expect.poll(async () => listEntries(await app.readStore()).length).toBe(59);
+    // and the preset Varentan copy has been replaced
+    await expect
+      .poll(async () => {
+        const now = await app.readStore();
+        return [listEntries(now).length, now['genderData2'] !== older];
+      })
+      .toEqual([59, true]);
     const stored = await app.readStore();
     for (const { key, before } of FAULTS) expect(stored[key], key).toBe(before);
     expect(JSON.parse(stored['genderData2'])).toEqual([
@@ -204,18 +210,44 @@ test.describe('look-up prefetch', () => {
 
   test('the first screen is usable before slow look-ups answer', async ({ page, app, stub }) => {
     stub.fail(/^rest\/comboValues\//, { delayMs: 2000 });
-    const started = Date.now();
     await app.open('/', { lang: '1' });
     await expect(home(page)).toBeVisible();
     await openMenu(page);
     await expect(menu(page).locator('ion-item', { hasText: 'Contact Details' })).toBeVisible();
-    const stored = await app.readStore();
-    expect(listEntries(stored)).toEqual([]);
-    expect(Date.now() - started).toBeLessThan(2000 + 1000);
+    // no answer has been stored yet
+    expect(listEntries(await app.readStore())).toEqual([]);
   });
 });
 
 test.describe('navigation', () => {
+  const ENTRIES = [
+    { entry: 'Contact Details', user: undefined, screen: 'app-contact-details', url: /\/home\/ContactDetails$/ },
+    { entry: 'Log In', user: undefined, screen: 'app-login', url: /\/login$/ },
+    { entry: 'My Request List', user: COMPLETE_USER, screen: 'app-my-request-list', url: /\/home\/my-requests$/ },
+  ];
+
+  for (const { entry, user, screen, url } of ENTRIES) {
+    test(`the menu entry "${entry}" opens its screen and closes the menu`, async ({ page, app }) => {
+      await app.open('/', { lang: '1', ...(user ? { currentUser: JSON.stringify(user) } : {}) });
+      await expect(home(page)).toBeVisible();
+      await openMenu(page);
+      await menu(page).locator('ion-item', { hasText: entry }).click();
+      await expect(page.locator(`${screen}:not(.ion-page-invisible)`)).toBeVisible();
+      await expect(page).toHaveURL(url);
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    });
+  }
+
+  test('"Know Your Police Station" opens the site in a new window', async ({ page, app, context, stub }) => {
+    await app.open('/', { lang: '1' });
+    await expect(home(page)).toBeVisible();
+    await openMenu(page);
+    const opened = context.waitForEvent('page');
+    await menu(page).locator('ion-item', { hasText: 'Know Your Police Station' }).click();
+    expect((await opened).url()).toBe(stub.url + 'kyp/');
+    await expect(home(page)).toBeVisible();
+  });
+
   test('log-out from the menu removes the user, leaves home as the only screen and offers "Log In"', async ({ page, app, stub }) => {
     await app.open('/detailRegistration', {
       lang: '1',

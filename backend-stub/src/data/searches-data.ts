@@ -162,7 +162,7 @@ function ageRangeCode(age: number | null): string {
 /** 500 records, enough for a long list of photo cards. */
 export const DEAD_BODIES: readonly StubDeadBody[] = Array.from({ length: 500 }, (_, n) => {
   const districtCode = DISTRICTS[n % DISTRICTS.length][0];
-  const stationCode = pick(POLICE_STATIONS[districtCode], Math.floor(n / DISTRICTS.length))[0];
+  const stationCode = pick(POLICE_STATIONS[districtCode], (n * 5 + Math.floor(n / 3)) % 12)[0];
   const age = n % 13 === 6 ? null : n % 17 === 3 ? 0 : 18 + ((n * 11) % 60);
   return {
     srNo: n % 9 === 8 ? null : `AT${50000 + n}`,
@@ -247,8 +247,8 @@ const photoCache = new Map<number, string>();
 export function portraitPng(seed: number): string {
   const cached = photoCache.get(seed);
   if (cached) return cached;
-  const width = 48;
-  const height = 60;
+  const width = 96;
+  const height = 120;
   const hue = (seed * 47) % 360;
   const ground = hsl(hue, 0.45, 0.82);
   const figure = hsl(hue, 0.35, 0.38);
@@ -256,8 +256,8 @@ export function portraitPng(seed: number): string {
   for (let y = 0; y < height; y++) {
     const row = Buffer.alloc(1 + width * 3);
     for (let x = 0; x < width; x++) {
-      const head = (x - 24) ** 2 + (y - 22) ** 2 <= 100;
-      const body = y >= 38 && (x - 24) ** 2 / 400 + (y - 60) ** 2 / 440 <= 1;
+      const head = (x - 48) ** 2 + (y - 44) ** 2 <= 400;
+      const body = y >= 76 && (x - 48) ** 2 / 1600 + (y - 120) ** 2 / 1760 <= 1;
       const [r, g, b] = head || body ? figure : ground;
       row.set([r, g, b], 1 + x * 3);
     }

@@ -1,4 +1,5 @@
 import { CurrentUser } from '../core/models/user';
+import { RegistrationCheckReply } from './accounts.models';
 import { applyRegistrationCheck, otpStatusMessage, parseJsonRecord, readSignInAnswer } from './account-replies';
 
 describe('otpStatusMessage', () => {
@@ -50,6 +51,7 @@ describe('applyRegistrationCheck', () => {
     ['a name the answer lacks is cleared', { status: '0', firstName: 'Kiran', lastName: 'Desai' }, { ...user, firstName: 'Kiran', middleName: undefined, lastName: 'Desai' }],
     ['a numeric 1 is not complete', { status: 1, firstName: 'K', middleName: 'M', lastName: 'D' }, user],
   ])('%s', (_case, reply, expected) => {
-    expect(applyRegistrationCheck(user, reply)).toEqual(expected);
+    // The server's values are not typed: a numeric status may arrive.
+    expect(applyRegistrationCheck(user, reply as Partial<RegistrationCheckReply>)).toEqual(expected);
   });
 });

@@ -1,8 +1,11 @@
 import { CurrentUser } from '../core/models/user';
 import { RegistrationCheckReply } from './accounts.models';
 
-/** A JSON record read from an answer text; null when the text is empty, not JSON or not a record. */
-export function parseJsonRecord(text: string | null | undefined): Record<string, unknown> | null {
+/**
+ * A JSON record read from an answer text; null when the text is empty, not JSON or not a record.
+ * `T` names the fields the caller expects; their values are not checked.
+ */
+export function parseJsonRecord<T extends object = Record<string, unknown>>(text: string | null | undefined): Partial<T> | null {
   if (!text) return null;
   let value: unknown;
   try {
@@ -10,7 +13,7 @@ export function parseJsonRecord(text: string | null | undefined): Record<string,
   } catch {
     return null;
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : null;
 }
 
 /**
@@ -40,19 +43,17 @@ export type SignInOutcome =
 /** Reads the sign-in answer: only a record with a non-empty `token` signs the user in. */
 export function readSignInAnswer(text: string): SignInOutcome {
   if (!text) return { kind: 'noToken' };
-  const record = parseJsonRecord(text);
-  if (!record) return { kind: 'unreadable' };
-  const token = record['token'];
-  if (typeof token !== 'string' || token === '') return { kind: 'noToken' };
-  return { kind: 'signedIn', user: record as unknown as CurrentUser };
+  const user = parseJsonRecord<CurrentUser>(text);
+  if (!user) return { kind: 'unreadable' };
+  if (typeof user.token !== 'string' || user.token === '') return { kind: 'noToken' };
+  return { kind: 'signedIn', user: user as CurrentUser };
 }
 
 /**
  * The stored user after a registration check: status "1" marks the profile complete; any
  * other status copies the server's three names (a name the answer lacks is cleared).
  */
-export function applyRegistrationCheck(user: CurrentUser, reply: Record<string, unknown>): CurrentUser {
-  const check = reply as Partial<RegistrationCheckReply>;
-  if (check.status === '1') return { ...user, completeRegStatus: true };
-  return { ...user, firstName: check.firstName, lastName: check.lastName, middleName: check.middleName };
+export function applyRegistrationCheck(user: CurrentUser, reply: Partial<RegistrationCheckReply>): CurrentUser {
+  if (reply.status === '1') return { ...user, completeRegStatus: true };
+  return { ...user, firstName: reply.firstName, lastName: reply.lastName, middleName: reply.middleName };
 }

@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -49,7 +48,7 @@ export class AppComponent implements OnInit {
   private readonly apiGateway = inject(ApiGatewayService);
   private readonly navCtrl = inject(NavController);
   private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly links = inject(WebLinkOpener);
   private readonly prefetch = inject(LookupPrefetch);
   private readonly destroyRef = inject(DestroyRef);
@@ -149,7 +148,9 @@ export class AppComponent implements OnInit {
   }
 
   async showPrompt(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    // Nothing at start-up shows this alert, so its code stays out of the first download.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       message: this.transalateSrvs.instant('updateVersion'),
       backdropDismiss: false,
       buttons: [

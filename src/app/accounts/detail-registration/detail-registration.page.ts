@@ -26,6 +26,7 @@ import { AddressComponent } from '../../widgets/address/address.component';
 import { AddressResult } from '../../widgets/address/address.models';
 import { AttachmentComponent } from '../../widgets/attachment/attachment.component';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
+import { StatusReply } from '../accounts.models';
 import { parseJsonRecord } from '../account-replies';
 import { completeRegistrationRequest, defaultNationality } from './complete-registration-request';
 
@@ -163,10 +164,10 @@ export class DetailRegistrationPage {
     } catch {
       return this.cmnSrvs.showAlert(this.messages.Somethingwrong);
     }
-    const reply = parseJsonRecord(text);
+    const reply = parseJsonRecord<StatusReply>(text);
     this.apiGateway.hideLoader();
     if (!reply) return this.cmnSrvs.showAlert(this.messages.Somethingwrong);
-    if (reply['status'] !== '200' && reply['status'] !== 200) return this.cmnSrvs.showAlert(this.messages.Somethingwrong, 'Ok');
+    if (reply.status !== '200' && reply.status !== 200) return this.cmnSrvs.showAlert(this.messages.Somethingwrong, 'Ok');
 
     // Re-read, so that a registration check stored meanwhile is not undone.
     const user = this.storedUser() ?? this.currentUser;

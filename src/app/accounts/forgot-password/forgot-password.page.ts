@@ -15,7 +15,7 @@ import { CommonService } from '../../core/services/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
-import { ForgotPasswordRequest } from '../accounts.models';
+import { ForgotPasswordRequest, SecurityQuestionReply, StatusReply } from '../accounts.models';
 import { parseJsonRecord } from '../account-replies';
 import { checkStrength } from '../password-strength';
 
@@ -73,14 +73,14 @@ export class ForgotPasswordPage {
       this.apiGateway.getAPIWithLoader(`checkForUsernameValues/${encodeURIComponent(username ?? '')}/${this.langId}`),
     );
     if (text === null) return;
-    const reply = parseJsonRecord(text);
+    const reply = parseJsonRecord<SecurityQuestionReply>(text);
     if (!reply) return this.cmnSrvs.showAlert(this.messages.Somethingwrong);
-    if (reply['status'] === 501 || reply['status'] === '501') return this.cmnSrvs.showAlert(this.messages.userNotExist);
-    if (reply['status'] !== 200) return this.cmnSrvs.showAlert(this.messages.Somethingwrong);
+    if (reply.status === 501 || reply.status === '501') return this.cmnSrvs.showAlert(this.messages.userNotExist);
+    if (reply.status !== 200) return this.cmnSrvs.showAlert(this.messages.Somethingwrong);
 
     const { secQues, questionId, answer } = this.forgotPasswordForm.controls;
-    secQues.setValue(String(reply['question'] ?? ''));
-    questionId.setValue(String(reply['questionId'] ?? ''));
+    secQues.setValue(String(reply.question ?? ''));
+    questionId.setValue(String(reply.questionId ?? ''));
     this.showSecQues.set(true);
     this.cmnSrvs.makeControlRequired([answer], true);
     this.cmnSrvs.updateValueAndValidaity([answer, this.forgotPasswordForm]);
@@ -95,10 +95,6 @@ export class ForgotPasswordPage {
     const result = checkStrength(this.forgotPasswordForm.controls.password.value);
     this.checkPasswordStrengthError.set(result !== 'success');
     this.checkPasswordStrengthErrorMsg.set(result === 'success' ? '' : result);
-  }
-
-  checkStrength(password: string): string {
-    return checkStrength(password);
   }
 
   /** Back to step 1 with every field empty and only the user name required. */
@@ -133,9 +129,9 @@ export class ForgotPasswordPage {
     const body: ForgotPasswordRequest = { username: username ?? '', password: password ?? '', langId: this.langId };
     const text = await this.ask(() => this.apiGateway.postAPIWithLoader(JSON.stringify(body), 'submitForgotPassword'));
     if (text === null) return;
-    const reply = parseJsonRecord(text);
-    if (reply?.['status'] === 'NEW_PASSWORD_USED_BEFORE') return this.cmnSrvs.showAlert(this.messages.usedBeforePwd, 'error', 'Error');
-    if (reply?.['status'] !== 'true') return this.cmnSrvs.showAlert(this.messages.Somethingwrong);
+    const reply = parseJsonRecord<StatusReply>(text);
+    if (reply?.status === 'NEW_PASSWORD_USED_BEFORE') return this.cmnSrvs.showAlert(this.messages.usedBeforePwd, 'error', 'Error');
+    if (reply?.status !== 'true') return this.cmnSrvs.showAlert(this.messages.Somethingwrong);
 
     await this.cmnSrvs.showAlert(this.messages.passwordChanged, 'success', this.messages.passwordChangedTitle);
     this.reset();

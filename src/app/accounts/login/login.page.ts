@@ -17,6 +17,7 @@ import { ApiGatewayService } from '../../core/services/api-gateway.service';
 import { CommonService } from '../../core/services/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
+import { RegistrationCheckReply, StatusReply } from '../accounts.models';
 import { applyRegistrationCheck, otpStatusMessage, parseJsonRecord, readSignInAnswer } from '../account-replies';
 import { AuthenticateService } from '../authenticate.service';
 import { loginOtpCheckRequest } from './login-request';
@@ -89,9 +90,9 @@ export class LoginPage {
       await this.cmnSrvs.showAlert(this.messages.Somethingwrong);
       return;
     }
-    const reply = parseJsonRecord(text);
+    const reply = parseJsonRecord<StatusReply>(text);
     this.apiGateway.hideLoader();
-    const message = reply ? otpStatusMessage(reply['status']) : 'Somethingwrong';
+    const message = reply ? otpStatusMessage(reply.status) : 'Somethingwrong';
     if (message) {
       await this.cmnSrvs.showAlert(this.messages[message]);
       return;
@@ -147,7 +148,7 @@ export class LoginPage {
     }
     this.apiGateway.hideLoader();
     if (!text) return;
-    const reply = parseJsonRecord(text);
+    const reply = parseJsonRecord<RegistrationCheckReply>(text);
     if (!reply) {
       await this.cmnSrvs.showAlert(this.messages.Somethingwrong);
       return;

@@ -26,6 +26,7 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
 import { AppValidators } from '../../core/validators/app-validators';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
+import { StatusReply } from '../accounts.models';
 import { otpStatusMessage, parseJsonRecord } from '../account-replies';
 import { checkStrength } from '../password-strength';
 import { cleanCode, registrationRequest } from './registration-request';
@@ -185,10 +186,6 @@ export class RegistrationPage implements OnDestroy {
     this.checkPasswordStrengthErrorMsg.set(result === 'success' ? '' : result);
   }
 
-  checkStrength(password: string): string {
-    return checkStrength(password);
-  }
-
   toggleShowHidePassword(): void {
     this.showPassword.update((shown) => !shown);
   }
@@ -266,9 +263,9 @@ export class RegistrationPage implements OnDestroy {
       await this.cmnSrvs.showAlert(this.messages.Somethingwrong);
       return;
     }
-    const reply = parseJsonRecord(text);
+    const reply = parseJsonRecord<StatusReply>(text);
     this.apiGateway.hideLoader();
-    const message = reply ? otpStatusMessage(reply['status']) : 'Somethingwrong';
+    const message = reply ? otpStatusMessage(reply.status) : 'Somethingwrong';
     if (message) {
       await this.cmnSrvs.showAlert(this.messages[message]);
       return;

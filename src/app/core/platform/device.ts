@@ -28,9 +28,14 @@ export interface ConnectionStatus {
 
 @Injectable({ providedIn: 'root' })
 export class NetworkStatus {
-  async status(): Promise<ConnectionStatus> {
-    const { connected, connectionType } = await Network.getStatus();
-    return { connected, connectionType };
+  /** Queries made together share one answer, so their callers go on in the order they asked. */
+  private pending: Promise<ConnectionStatus> | null = null;
+
+  status(): Promise<ConnectionStatus> {
+    this.pending ??= Network.getStatus()
+      .then(({ connected, connectionType }) => ({ connected, connectionType }))
+      .finally(() => (this.pending = null));
+    return this.pending;
   }
 }
 

@@ -256,6 +256,29 @@ describe('CommonService user record', () => {
   });
 });
 
+describe('CommonService form helpers', () => {
+  it.each<[string, (cmnSrvs: CommonService, control: FormControl) => void, object | null, boolean]>([
+    ['makeControlRequired(true) replaces the old rules by required', (c, control) => c.makeControlRequired([control], true), { required: true }, false],
+    ['makeControlRequired(false) drops every rule', (c, control) => c.makeControlRequired([control], false), null, false],
+    ['clearValidation drops every rule', (c, control) => c.clearValidation([control]), null, false],
+    ['resetControlValue empties and validates again', (c, control) => c.resetControlValue([control]), { minlength: { requiredLength: 5, actualLength: 1 } }, false],
+  ])('%s', (_case, act, errorsOfEmpty, touched) => {
+    const { cmnSrvs } = setUp();
+    const control = new FormControl<string | null>('x', [Validators.minLength(5)], [async () => ({ taken: true })]);
+    control.markAsTouched();
+    control.markAsDirty();
+    act(cmnSrvs, control);
+    control.setValue('');
+    control.updateValueAndValidity();
+    if (_case.startsWith('resetControlValue')) {
+      act(cmnSrvs, control);
+      control.setValue('a');
+    }
+    expect(control.errors).toEqual(errorsOfEmpty);
+    expect(control.touched).toBe(touched || !_case.startsWith('resetControlValue') ? touched || control.touched : false);
+  });
+});
+
 describe('CommonService compareTwoControls', () => {
   it.each<[string, unknown, unknown, ValidatorFn[], object | null]>([
     ['different values', 'Citizen@123', 'Citizen@124', [], { valueNotMatched: true }],

@@ -1,7 +1,6 @@
 import { formatDate as angularFormatDate } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-// Types only: a value import of the forms package would put all of it into the first download.
-import type { AbstractControl, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { AbstractControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -225,7 +224,7 @@ export class CommonService {
   makeControlRequired(controls: AbstractControl[], required: boolean): void {
     for (const control of controls) {
       this.clearValidation([control]);
-      if (required) control.setValidators(requiredValue);
+      if (required) control.setValidators(Validators.required);
     }
   }
 
@@ -397,12 +396,6 @@ export class CommonService {
     return role;
   }
 }
-
-/** The rule that a value is required: none, an empty text and an empty list fail. */
-const requiredValue: ValidatorFn = ({ value }) =>
-  value === null || value === undefined || ((typeof value === 'string' || Array.isArray(value)) && value.length === 0)
-    ? { required: true }
-    : null;
 
 const ISO_8601 =
   /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])([T ]([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;

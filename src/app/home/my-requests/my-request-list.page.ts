@@ -98,9 +98,9 @@ export class MyRequestListPage {
       await this.store.set('requestItemObj', text).catch((error) => Logger.warn('store entry not written', error));
       await this.store.set('fromHome', 'false').catch((error) => Logger.warn('store entry not written', error));
       await this.navCtrl.navigateForward(['/home', route]);
-    } catch (error) {
+    } catch {
       // Opening a filed request fails silently; the gateway has hidden the overlay.
-      Logger.warn('request not opened', error);
+      Logger.warn('request not opened');
     } finally {
       this.opening = false;
     }

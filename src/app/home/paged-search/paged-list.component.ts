@@ -37,7 +37,7 @@ export class ResultCardDirective<T> {
     }
     @if (results().showNoRecords()) {
       <div class="no-records">
-        <img [src]="noRecordsPicture" alt="" width="120" height="120" />
+        <img [src]="noRecordsPicture" alt="" width="120" height="120" (error)="pictureMissing($event)" />
         <p class="no-records-text">{{ 'NoRecordsFound' | translate }}</p>
         <p>( {{ 'Totalrecordsfound' | translate }} : {{ results().totalRecords() }} )</p>
       </div>
@@ -80,4 +80,9 @@ export class PagedListComponent<T> {
   readonly results = input.required<PagedResults<T>>();
   protected readonly card = contentChild.required<ResultCardDirective<T>>(ResultCardDirective);
   protected readonly noRecordsPicture = NO_RECORDS_PICTURE;
+
+  /** A picture that cannot be shown leaves no broken image behind. */
+  protected pictureMissing(event: Event): void {
+    (event.target as HTMLElement).hidden = true;
+  }
 }

@@ -38,16 +38,16 @@ function code(option: unknown): string | null {
   return typeof option === 'object' && option !== null ? String((option as ComboOption).value) : null;
 }
 
-export function isHomeCountry(country: unknown): boolean {
+function isHomeCountry(country: unknown): boolean {
   return HOME_COUNTRY_IDS.includes(code(country) ?? '');
 }
 
-export function isHomePair(country: unknown, state: unknown): boolean {
+function isHomePair(country: unknown, state: unknown): boolean {
   return HOME_PAIRS.some(([c, s]) => code(country) === c && code(state) === s);
 }
 
 /** Options are records: two are the same choice when their codes are. */
-export function sameOption(a: ComboOption | null, b: ComboOption | null): boolean {
+function sameOption(a: ComboOption | null, b: ComboOption | null): boolean {
   return a && b ? String(a.value) === String(b.value) : a === b;
 }
 

@@ -249,9 +249,9 @@ describe('AddressComponent', () => {
   });
 
   it.each<[string, Record<string, AddressSeed>, string, boolean]>([
-    ['a read-only seed', { addressComponentData: { enableEntry: true, currentAddress: '-' } }, '-', true],
+    ['a read-only preset address', { addressComponentData: { enableEntry: true, currentAddress: '-' } }, '-', true],
     [
-      'later seeds over earlier ones',
+      'later preset inputs over earlier ones',
       {
         addressComponentData: { currentAddress: 'current' },
         previousAddressComponentData: { previousAddress: 'previous' },
@@ -261,19 +261,19 @@ describe('AddressComponent', () => {
       false,
     ],
     [
-      'any read-only seed',
+      'read-only when any preset input says so',
       { addressComponentData: { currentAddress: 'current' }, birthAddressComponentData: { enableEntry: true } },
       'current',
       true,
     ],
-  ])('shows %s', async (_case, seeds, text, readOnly) => {
-    const t = await mount({ calledFrom: 'tenantReg1', ...seeds });
+  ])('shows %s', async (_case, presets, text, readOnly) => {
+    const t = await mount({ calledFrom: 'tenantReg1', ...presets });
     expect(t.shownText()).toBe(text);
     const button = t.root.querySelector('ion-button') as HTMLElement & { disabled: boolean };
     expect(button.disabled).toBe(readOnly);
   });
 
-  it('preselects the seed address type in the select', async () => {
+  it('preselects the given address type in the select', async () => {
     const t = await mount({ addressComponentData: { addPassportCmb: '14000153' } });
     expect((t.root.querySelector('ion-select') as unknown as { value: string }).value).toBe('14000153');
   });

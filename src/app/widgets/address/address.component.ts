@@ -123,8 +123,8 @@ export class AddressComponent implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    // The seeds do not depend on the lists: a read-only view stays read-only even when they fail.
-    this.readSeeds();
+    // The preset addresses do not depend on the lists: a read-only view stays read-only when they fail.
+    this.readPresets();
     if (!(await this.fetchInto(this.countryList, comboPath('allCountryList', 'NA', this.langId)))) return;
     const homeCountry = this.langId === 1 ? '1' : '264';
     if (!(await this.fetchInto(this.stateList, comboPath('allStateList', homeCountry, this.langId)))) return;
@@ -182,11 +182,11 @@ export class AddressComponent implements OnInit {
     this.addressResult.emit({ ...saved, addPassportCmb: code });
   }
 
-  private readSeeds(): void {
+  private readPresets(): void {
     const current = this.addressComponentData();
     const previous = this.previousAddressComponentData();
     const birth = this.birthAddressComponentData();
-    this.readOnly.set([current, previous, birth].some((seed) => seed?.enableEntry === true));
+    this.readOnly.set([current, previous, birth].some((preset) => preset?.enableEntry === true));
     for (const text of [current?.currentAddress, previous?.previousAddress, birth?.birthAddress]) {
       if (text) this.shownText.set(text);
     }

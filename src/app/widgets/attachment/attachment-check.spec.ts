@@ -1,6 +1,6 @@
 import type { PickedFile } from '../../core/platform';
 import { AttachmentCheck, checkAttachment, fileExtension, formatSizeMB, toBase64 } from './attachment-check';
-import { JPEG_BYTES, PDF_BYTES, PNG_BYTES, TEXT_BYTES, picked } from './attachment-fixtures';
+import { JPEG_BYTES, PDF_BYTES, PNG_BYTES, TEXT_BYTES, picked } from './testing/attachment-fixtures';
 
 const MB = 1048576;
 const ALL = ['pdf', 'png', 'jpeg', 'jpg'];

@@ -5,7 +5,7 @@ import { CommonService } from '../../core/services/common.service';
 import { TRANSLATION_PROVIDERS } from '../../core/translation/translation.providers';
 import { TranslationService } from '../../core/translation/translation.service';
 import { AttachmentComponent } from './attachment.component';
-import { PDF_BYTES, PNG_BYTES, TEXT_BYTES, picked } from './attachment-fixtures';
+import { PDF_BYTES, PNG_BYTES, TEXT_BYTES, picked } from './testing/attachment-fixtures';
 
 const PNG = picked('photo.png', 'image/png', PNG_BYTES);
 

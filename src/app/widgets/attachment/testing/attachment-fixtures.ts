@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../core/platform';
+import type { PickedFile } from '../../../core/platform';
 
 // Small files for the attachment tests, built from bytes.
 

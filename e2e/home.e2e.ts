@@ -1,0 +1,424 @@
+import { expect, test, type Page } from './fixtures';
+import { FILED_REQUESTS } from '../backend-stub/src/data/requests-data';
+import { requestDetail } from '../backend-stub/src/routes/requests';
+
+const CITIZEN = { token: 't1', username: 'citizen', firstName: 'Asha', middleName: 'Ramesh', lastName: 'Verma', completeRegStatus: true };
+const NEWCITIZEN = { token: 't2', username: 'newcitizen', firstName: 'Kiran', middleName: '', lastName: 'Desai', completeRegStatus: false };
+const signedIn = (user = CITIZEN, lang = '1') => ({ currentUser: JSON.stringify(user), lang });
+const draftOf = (userId: string) => JSON.stringify({ userId, changeType: 'draft', modelData: {} });
+
+const home = (page: Page) => page.locator('app-home');
+const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+async function openSection(page: Page, section: string): Promise<void> {
+  const accordion = home(page).locator(`ion-accordion.section-${section}`);
+  if (await accordion.evaluate((element) => element.classList.contains('accordion-expanded'))) return;
+  await accordion.locator('ion-item[slot="header"]').click();
+  await expect(accordion).toHaveClass(/accordion-expanded/);
+}
+
+async function tapTile(page: Page, section: string, tile: string): Promise<void> {
+  await openSection(page, section);
+  await home(page).locator(`.tile-${tile}`).click();
+}
+
+/** Runs `open` and waits until the modal it opens has finished rising (for clean screenshots). */
+async function presented(page: Page, open: () => Promise<void>): Promise<void> {
+  const risen = page.evaluate(
+    () => new Promise<void>((done) => document.addEventListener('ionModalDidPresent', () => done(), { once: true })),
+  );
+  await open();
+  await risen;
+}
+
+/** Waits until the screen's enter transition is over (Ionic fades a page in). */
+async function settled(page: Page, screen: string): Promise<void> {
+  await expect(page.locator(screen).last()).toBeVisible();
+  await expect(page.locator(`${screen}.ion-page-invisible`)).toHaveCount(0);
+}
+
+test.describe('home tiles', () => {
+  const SECTIONS: [section: string, tiles: [tile: string, route: string, screen: string][]][] = [
+    [
+      'Application',
+      [
+        ['ReportMissingPerson', 'report-missingPerson', 'app-coming-soon'],
+        ['MissingPro', 'report-missingProperty', 'app-coming-soon'],
+        ['TrafficIssue', 'TrafficIssuePage', 'app-coming-soon'],
+        ['trafficGrievanceRequest', 'TrackTrafficReq', 'app-coming-soon'],
+      ],
+    ],
+    [
+      'Registration',
+      [
+        ['SeniorRegi', 'SeniorRegi', 'app-coming-soon'],
+        ['TenantRegi', 'tenant-registration', 'app-coming-soon'],
+        ['DriverRegi', 'driver-registration', 'app-coming-soon'],
+        ['DomesticServe', 'domestic-servant', 'app-coming-soon'],
+      ],
+    ],
+    [
+      'LicenseCertificate',
+      [
+        ['ApplyNOC', 'applyNoc', 'app-coming-soon'],
+        ['PoliceVerification', 'applyPVC', 'app-coming-soon'],
+      ],
+    ],
+    [
+      'SearchDetails',
+      [
+        ['CopyOfFIR', 'fir-search', 'app-firview-request'],
+        ['SearchMissingPerson', 'personSearch', 'app-missing-person'],
+        ['DeadBody', 'deadBodySearch', 'app-deadbody-details'],
+      ],
+    ],
+  ];
+
+  for (const [section, tiles] of SECTIONS) {
+    test(`the ${section} tiles open their routes`, async ({ page, app }) => {
+      await app.open('/home', signedIn());
+      for (const [tile, route, screen] of tiles) {
+        await tapTile(page, section, tile);
+        await expect(page).toHaveURL(new RegExp(`/home/${route}$`));
+        await settled(page, screen);
+        await page.goBack();
+        await settled(page, 'app-home');
+      }
+    });
+  }
+
+  test('one section is open at a time; screenshots of each, in both languages', async ({ page, app }) => {
+    for (const lang of ['1', '2']) {
+      await app.open('/home', signedIn(CITIZEN, lang));
+      await settled(page, 'app-home');
+      await expect(home(page).locator('ion-accordion.accordion-expanded')).toHaveCount(0);
+      for (const [section] of SECTIONS) {
+        await openSection(page, section);
+        await expect(home(page).locator('ion-accordion.accordion-expanded')).toHaveCount(1);
+        await app.shot(`home-${section}-${lang === '1' ? 'en' : 'vn'}`);
+      }
+    }
+    expect(app.errors).toEqual([]);
+  });
+
+  test.describe('guarded tiles', () => {
+    const CASES: [who: string, store: Record<string, string>, target: RegExp, screen: string][] = [
+      ['a signed-out user gets the sign-in screen', { lang: '1' }, /\/login\?returnUrl=%2Fhome%2Ftenant-registration$/, 'app-login'],
+      ['an incomplete user gets the complete-registration page', signedIn(NEWCITIZEN), /\/detailRegistration\?returnUrl=%2Fhome%2Ftenant-registration$/, 'app-detail-registration'],
+    ];
+    for (const [who, store, target, screen] of CASES) {
+      test(who, async ({ page, app }) => {
+        await app.open('/home', store);
+        await tapTile(page, 'Registration', 'TenantRegi');
+        await expect(page).toHaveURL(target);
+        await expect(page.locator(screen)).toBeVisible();
+      });
+    }
+
+    test('signed out, the open routes still open', async ({ page, app }) => {
+      await app.open('/home', { lang: '1' });
+      await tapTile(page, 'Application', 'TrafficIssue');
+      await expect(page).toHaveURL(/\/home\/TrafficIssuePage$/);
+      await settled(page, 'app-coming-soon');
+    });
+  });
+});
+
+test.describe('header', () => {
+  test('the language switch twice: "lang" 2 then 1, labels follow, fixed English texts stay', async ({ page, app }) => {
+    await app.open('/home', signedIn());
+    const title = home(page).locator('ion-header ion-title');
+    const sw = home(page).locator('.lang-switch');
+    await expect(title).toHaveText('Varenta Police');
+    await expect(sw).toHaveText('वरें');
+
+    await sw.click();
+    await expect(title).toHaveText('वरेंटा पुलिस');
+    await expect(sw).toHaveText('EN');
+    await expect(home(page).locator('.section-Application .section-title')).toHaveText('आवेदन');
+    await expect.poll(async () => (await app.readStore())['lang']).toBe('2');
+
+    // The draft question's kind is translated when the tile is tapped; its buttons are fixed English.
+    await app.open('/home', { ...signedIn(CITIZEN, '2'), firDetails: draftOf('citizen'), theftTypes: 'vehicle' });
+    await presented(page, () => tapTile(page, 'Application', 'efir'));
+    const question = page.locator('ion-modal.draft-question');
+    await expect(question.locator('.draft-text')).toContainText('आपका एक वाहन चोरी आवेदन');
+    await expect(question.locator('ion-radio')).toHaveText(['Yes', 'No']);
+    await expect(question.locator('.draft-submit')).toHaveText('Submit');
+    await app.shot('home-draft-question-vn');
+    await question.locator('.draft-close').click();
+    await expect(question).toBeHidden();
+
+    await home(page).locator('.lang-switch').click();
+    await expect(title).toHaveText('Varenta Police');
+    await expect(home(page).locator('.lang-switch')).toHaveText('वरें');
+    await expect(home(page).locator('.tile-efir .tile-label')).toHaveText('e-FIR (Vehicle / Mobile Theft)');
+    await expect.poll(async () => (await app.readStore())['lang']).toBe('1');
+    await home(page).locator('.tile-efir').click();
+    await expect(question.locator('.draft-text')).toContainText('You already have an Vehicle Theft application in draft.');
+  });
+
+  test('the icon signs out locally and then leads to sign-in; "fromHome" is written', async ({ page, app, stub }) => {
+    await app.open('/home', { ...signedIn(), requestList: '[]' });
+    await settled(page, 'app-home');
+    await expect.poll(async () => (await app.readStore())['fromHome']).toBe('true');
+    const before = stub.requests.length;
+    await home(page).locator('.logout-icon').click();
+    await expect(home(page).locator('.login-icon')).toBeVisible();
+    await expect.poll(async () => Object.keys(await app.readStore()).filter((key) => ['currentUser', 'requestList'].includes(key))).toEqual([]);
+    expect(stub.requests.slice(before).filter((r) => !r.path.startsWith('rest/comboValues'))).toEqual([]);
+    await home(page).locator('.login-icon').click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe('e-FIR tile', () => {
+  test('signed out: the sign-in screen replaces the stack, with returnUrl "home"', async ({ page, app }) => {
+    await app.open('/home', { lang: '1', firDetails: draftOf('citizen'), theftTypes: 'vehicle' });
+    await tapTile(page, 'Application', 'efir');
+    await expect(page).toHaveURL(/\/login\?returnUrl=home$/);
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect(page.locator('app-home')).toHaveCount(0);
+    await expect(page.locator('ion-modal.draft-question')).toHaveCount(0);
+  });
+
+  test('signed in without a draft: the gate opens', async ({ page, app }) => {
+    await app.open('/home', signedIn());
+    await tapTile(page, 'Application', 'efir');
+    await expect(page).toHaveURL(/\/home\/eFIR-Detail$/);
+  });
+
+  test("another user's draft: the gate opens and the draft stays", async ({ page, app }) => {
+    await app.open('/home', { ...signedIn(), firDetails: draftOf('newcitizen'), theftTypes: 'mobile' });
+    await tapTile(page, 'Application', 'efir');
+    await expect(page).toHaveURL(/\/home\/eFIR-Detail$/);
+    expect((await app.readStore())['firDetails']).toBe(draftOf('newcitizen'));
+  });
+
+  const ANSWERS: [theftTypes: string, choice: 'Yes' | 'No' | null, route: string][] = [
+    ['vehicle', 'Yes', 'e-fir'],
+    ['mobile', 'Yes', 'eFir-mobileTheft'],
+    ['vehicle', 'No', 'eFIR-Detail'],
+    ['mobile', null, 'eFIR-Detail'],
+  ];
+  for (const [theftTypes, choice, route] of ANSWERS) {
+    test(`own ${theftTypes} draft, answered ${choice ?? 'with no choice'}: ${route} opens`, async ({ page, app }) => {
+      await app.open('/home', { ...signedIn(), firDetails: draftOf('citizen'), theftTypes });
+      await tapTile(page, 'Application', 'efir');
+      const question = page.locator('ion-modal.draft-question');
+      const kind = theftTypes === 'vehicle' ? 'Vehicle' : 'Mobile';
+      await expect(question.locator('.draft-text')).toHaveText(
+        `You already have an ${kind} Theft application in draft. Do you want to continue with that? If No, draft application will be removed.`,
+      );
+      if (choice) await question.locator(`ion-radio[value="${choice}"]`).click();
+      await question.locator('.draft-submit').click();
+      await expect(page).toHaveURL(new RegExp(`/home/${route}$`));
+      await expect(question).toBeHidden();
+      expect((await app.readStore())['firDetails']).toBe(draftOf('citizen'));
+    });
+  }
+
+  test('the question keeps its choice, is not closed by a tap outside, and "Close" leaves the draft', async ({ page, app }) => {
+    await app.open('/home', { ...signedIn(), firDetails: draftOf('citizen'), theftTypes: 'vehicle' });
+    await tapTile(page, 'Application', 'efir');
+    const question = page.locator('ion-modal.draft-question');
+    await question.locator('ion-radio[value="No"]').click();
+    await page.mouse.click(10, 10);
+    await expect(question.locator('.draft-text')).toBeVisible();
+    await question.locator('.draft-close').click();
+    await expect(question).toBeHidden();
+    await expect(page).toHaveURL(/\/home$/);
+    await home(page).locator('.tile-efir').click();
+    await expect(question.locator('ion-radio[value="No"]')).toHaveClass(/radio-checked/);
+    expect((await app.readStore())['firDetails']).toBe(draftOf('citizen'));
+  });
+});
+
+test.describe('e-complaint conditions', () => {
+  test('"Submit" waits for "I Agree", then the e-complaint opens as the only screen 300 ms later', async ({ page, app }) => {
+    await app.open('/home', signedIn());
+    await presented(page, () => tapTile(page, 'Application', 'eApp'));
+    const sheet = page.locator('ion-modal.conditions-sheet');
+    await expect(sheet.locator('ion-title')).toHaveText('Disclaimer');
+    await expect(sheet.locator('.conditions li')).toHaveCount(5);
+    const submit = sheet.locator('.conditions-submit');
+    await expect(submit).toHaveAttribute('disabled', '');
+    await app.shot('home-conditions-en');
+    await sheet.locator('ion-checkbox.agree').click();
+    await expect(submit).not.toHaveAttribute('disabled', '');
+
+    const tapped = await submit.evaluate((button) => {
+      const at = performance.now();
+      (button as HTMLElement).click();
+      return at;
+    });
+    await expect(sheet).toBeHidden();
+    await page.waitForURL(/\/home\/e-application$/);
+    const opened = await page.evaluate(() => performance.now());
+    expect(opened - tapped).toBeGreaterThanOrEqual(300);
+    await settled(page, 'app-coming-soon');
+    await expect(page.locator('app-home')).toHaveCount(0);
+  });
+
+  test('signed out, the same sheet leads to the sign-in screen; "Close" keeps the tick', async ({ page, app }) => {
+    await app.open('/home', { lang: '1' });
+    await tapTile(page, 'Application', 'eApp');
+    const sheet = page.locator('ion-modal.conditions-sheet');
+    await sheet.locator('ion-checkbox.agree').click();
+    await sheet.locator('.conditions-close').click();
+    await expect(sheet).toBeHidden();
+    await home(page).locator('.tile-eApp').click();
+    await expect(sheet.locator('ion-checkbox.agree')).toHaveClass(/checkbox-checked/);
+    await sheet.locator('.conditions-submit').click();
+    await expect(page).toHaveURL(/\/login\?returnUrl=%2Fhome%2Fe-application$/);
+  });
+});
+
+test.describe('request list', () => {
+  const list = (page: Page) => page.locator('app-my-request-list');
+  const cards = (page: Page) => list(page).locator('ion-card.request-card');
+  const card = (page: Page, requestNo: string | number) =>
+    cards(page).filter({ has: page.locator('.request-no', { hasText: String(requestNo) }) });
+  const byCode = (code: string) => FILED_REQUESTS.find((request) => request.subTypeCode === code)!;
+
+  test('rows from the stand-in; a row hands its record to its reading screen; back keeps the list', async ({ page, app, stub }) => {
+    await app.open('/home/my-requests', signedIn());
+    await expect(cards(page)).toHaveCount(FILED_REQUESTS.length);
+    await expect(list(page).locator('.count-line')).toHaveText(` ( Total records found : ${FILED_REQUESTS.length} ) `);
+    const pvc = card(page, byCode('PLC_CLRNCE_CERT').requestNo);
+    await expect(pvc.locator('.app-type')).toHaveText('License/Certificate');
+    await expect(pvc.locator('.lying-with')).toHaveText('-');
+    await expect(pvc.locator('.status')).toHaveText('Approved');
+    await expect(card(page, byCode('ECOMPLAINT').requestNo).locator('.lying-with')).toHaveText('-');
+    await settled(page, 'app-my-request-list');
+    await app.shot('request-list-en');
+
+    // Traffic help: the record is fetched, nothing opens and nothing is stored.
+    const traffic = byCode('TRAFFICISSUE');
+    await card(page, traffic.requestNo).locator('.request-no').click();
+    await expect.poll(() => stub.requestsTo('rest/requestListByAppId/').length).toBe(1);
+    expect(stub.requestsTo('rest/requestListByAppId/')[0].path).toBe(`rest/requestListByAppId/${traffic.subTypeId}/${traffic.refId}/1`);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(path(page)).toBe('/home/my-requests');
+    expect((await app.readStore())['requestItemObj']).toBeUndefined();
+
+    const driver = byCode('DRV_REG');
+    await card(page, driver.requestNo).locator('.request-no').click();
+    await expect(page).toHaveURL(/\/home\/driver-registration$/);
+    await settled(page, 'app-coming-soon');
+    await expect.poll(async () => (await app.readStore())['fromHome']).toBe('false');
+    expect(JSON.parse((await app.readStore())['requestItemObj'])).toEqual(requestDetail(driver, false));
+
+    await page.locator('app-coming-soon ion-back-button').click();
+    await settled(page, 'app-my-request-list');
+    await expect(cards(page)).toHaveCount(FILED_REQUESTS.length);
+    expect(stub.requestsTo('rest/requestList/')).toHaveLength(1);
+    expect(stub.requestsTo('rest/requestList/')[0].path).toBe('rest/requestList/citizen/1');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('the filter narrows the list; reopened it is empty; Close shows the whole list', async ({ page, app }) => {
+    await app.open('/home/my-requests', signedIn());
+    await expect(cards(page)).toHaveCount(FILED_REQUESTS.length);
+    await list(page).locator('.filter-open').click();
+    const filter = page.locator('app-filter');
+    await settled(page, 'app-filter');
+    await filter.locator('ion-select.filter-app-type').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Registration' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await filter.locator('ion-select.filter-sub-type').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Driver Registration' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    // Another type drops the sub-type that no longer fits.
+    await filter.locator('ion-select.filter-app-type').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Complaints' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await app.shot('request-filter-en');
+    await filter.locator('.filter-search').click();
+    await expect(filter).toHaveCount(0);
+    const complaints = FILED_REQUESTS.filter((request) => request.appTypeCode === 'COMPLAINT_REG');
+    await expect(cards(page)).toHaveCount(complaints.length);
+    await expect(list(page).locator('.count-line')).toHaveText(` ( Total records found : ${complaints.length} ) `);
+
+    await list(page).locator('.filter-open').click();
+    await settled(page, 'app-filter');
+    await expect(filter.locator('ion-select.filter-app-type')).not.toHaveClass(/has-value/);
+    await filter.locator('ion-input.filter-req-no input').fill(String(byCode('ECOMPLAINT').requestNo).padStart(12, '0'));
+    await filter.locator('.filter-search').click();
+    await expect(cards(page)).toHaveCount(1);
+
+    await list(page).locator('.filter-open').click();
+    await settled(page, 'app-filter');
+    await filter.locator('.filter-close').click();
+    await expect(cards(page)).toHaveCount(FILED_REQUESTS.length);
+  });
+
+  test('a picked from date is written dd/MM/yyyy and keeps the requests of that very date only', async ({ page, app }) => {
+    const driver = byCode('DRV_REG');
+    const [day, month, year] = driver.date.split('/');
+    await page.clock.setFixedTime(new Date(`${year}-${month}-${day}T10:00:00+05:30`));
+    await app.open('/home/my-requests', signedIn());
+    await expect(cards(page)).toHaveCount(FILED_REQUESTS.length);
+    await list(page).locator('.filter-open').click();
+    const filter = page.locator('app-filter');
+    await settled(page, 'app-filter');
+    // The picker opens at today (the field is empty); confirming writes today.
+    await filter.locator('app-date-field.filter-from-date ion-item').click();
+    await page.locator('ion-modal.date-picker-modal ion-datetime button', { hasText: /done/i }).click();
+    await expect(filter.locator('app-date-field.filter-from-date ion-input input')).toHaveValue(driver.date);
+    await filter.locator('.filter-search').click();
+    const sameDay = FILED_REQUESTS.filter((request) => request.date === driver.date);
+    await expect(cards(page)).toHaveCount(sameDay.length);
+    await expect(cards(page).locator('.request-no')).toHaveText(sameDay.map((request) => String(request.requestNo)));
+  });
+
+  test('the remarks sheet shows the remark, or nothing when there is none', async ({ page, app }) => {
+    await app.open('/home/my-requests', signedIn());
+    const complaint = byCode('ECOMPLAINT');
+    await presented(page, () => card(page, complaint.requestNo).locator('.remarks-link').click());
+    const sheet = page.locator('app-remarks');
+    await expect(sheet.locator('.remarks-text')).toHaveText(complaint.remarks!);
+    await expect(sheet.locator('ion-title')).toHaveText('Remarks');
+    await app.shot('request-remarks-en');
+    await sheet.locator('.remarks-close').click();
+    await expect(sheet).toBeHidden();
+    await card(page, byCode('PLC_CLRNCE_CERT').requestNo).locator('.remarks-link').click();
+    await expect(sheet.locator('.remarks-text')).toHaveText('');
+  });
+
+  test('in Varentan: rows, filter and remarks; the criteria carry the same codes', async ({ page, app, stub }) => {
+    await app.open('/home/my-requests', signedIn(CITIZEN, '2'));
+    await expect(cards(page)).toHaveCount(FILED_REQUESTS.length);
+    expect(stub.requestsTo('rest/requestList/')[0].path).toBe('rest/requestList/citizen/2');
+    await expect(list(page).locator('.count-line')).toHaveText(` ( कुल प्राप्त रिकॉर्ड : ${FILED_REQUESTS.length} ) `);
+    await settled(page, 'app-my-request-list');
+    await app.shot('request-list-vn');
+
+    await list(page).locator('.filter-open').click();
+    const filter = page.locator('app-filter');
+    await settled(page, 'app-filter');
+    await filter.locator('ion-select.filter-status').click();
+    await page.locator('ion-action-sheet button', { hasText: 'प्रगति पर' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await app.shot('request-filter-vn');
+    await filter.locator('.filter-search').click();
+    const inProgress = FILED_REQUESTS.filter((request) => request.status === 'InProgress');
+    await expect(cards(page)).toHaveCount(inProgress.length);
+
+    const first = inProgress[0];
+    await presented(page, () => card(page, first.requestNo).locator('.remarks-link').click());
+    await expect(page.locator('app-remarks .remarks-text')).toHaveText(first.remarks!);
+    await app.shot('request-remarks-vn');
+  });
+
+  test('a failed list call shows "Somethingwrong" and an empty list', async ({ page, app, stub }) => {
+    stub.fail('rest/requestList/citizen/1', { status: 500 });
+    await app.open('/home/my-requests', signedIn());
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Something went wrong.Please try again later.');
+    await alert.locator('button').click();
+    await expect(list(page).locator('.count-line')).toHaveText(' ( Total records found : 0 ) ');
+    await expect(cards(page)).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+});
