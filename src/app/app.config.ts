@@ -13,7 +13,6 @@ import { Logger } from './core/logger';
 import { KeyValueStore } from './core/platform';
 import { APP_ROUTES } from './app.routes';
 import { TRANSLATION_PROVIDERS } from './core/translation/translation.providers';
-import { TranslationService } from './core/translation/translation.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -29,16 +28,7 @@ export const appConfig: ApplicationConfig = {
     ),
     provideHttpClient(),
     ...TRANSLATION_PROVIDERS,
-    provideAppInitializer(async () => {
-      const store = inject(KeyValueStore);
-      const translate = inject(TranslationService);
-      // Screens read the store synchronously: load it before the first one.
-      await store.load();
-      // The Varentan table comes in its own download: before the first screen when it is the
-      // stored language, otherwise shortly after, ready for the language switch.
-      const langId = Number(store.get('lang'));
-      if (store.get('lang') && Number.isFinite(langId) && langId !== 1) await translate.load('vn');
-      else setTimeout(() => translate.load('vn'), 2000);
-    }),
+    // Screens read the store synchronously: load it before the first one.
+    provideAppInitializer(() => inject(KeyValueStore).load()),
   ],
 };

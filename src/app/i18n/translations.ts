@@ -1,9 +1,5 @@
 import { en } from './en';
+import { vn } from './vn';
 
-/** The language tables built into the first download, by language code. */
-export const translations = { en };
-
-/** Tables fetched when first needed. */
-export const translationLoaders = {
-  vn: () => import('./vn').then((module) => module.vn),
-};
+/** Every language table of the app, by language code. */
+export const translations = { en, vn };

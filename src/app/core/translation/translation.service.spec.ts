@@ -1,16 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslatePipe } from './translate.pipe';
-import { en } from '../../i18n/en';
-import { vn } from '../../i18n/vn';
 import { TRANSLATION_PROVIDERS } from './translation.providers';
-import { TRANSLATIONS, TRANSLATION_LOADERS, TranslationService } from './translation.service';
+import { TRANSLATIONS, TranslationService } from './translation.service';
 
 const SOMETHING_WRONG_EN = 'Something went wrong.Please try again later.';
 const DRAFT_EN =
   'You already have an %0 application in draft. Do you want to continue with that? If No, draft application will be removed.';
 
 function withTables(): TranslationService {
-  TestBed.configureTestingModule({ providers: [{ provide: TRANSLATIONS, useValue: { en, vn } }] });
+  TestBed.configureTestingModule({ providers: TRANSLATION_PROVIDERS });
   return TestBed.inject(TranslationService);
 }
 
@@ -20,34 +18,6 @@ function withFixture(tables: Record<string, Record<string, string>>): Translatio
 }
 
 describe('TranslationService', () => {
-  describe('tables fetched on demand', () => {
-    it('shows keys until the Varentan table has arrived, then its texts', async () => {
-      TestBed.configureTestingModule({ providers: TRANSLATION_PROVIDERS });
-      const translate = TestBed.inject(TranslationService);
-      translate.use('vn');
-      expect(translate.instant('Somethingwrong')).toBe('Somethingwrong');
-      await translate.load('vn');
-      expect(translate.instant('Somethingwrong')).toBe(vn['Somethingwrong']);
-    });
-
-    it('asks a loader once, and again after it failed', async () => {
-      const loader = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Close: 'बंद करें' });
-      TestBed.configureTestingModule({
-        providers: [
-          { provide: TRANSLATIONS, useValue: { en } },
-          { provide: TRANSLATION_LOADERS, useValue: { vn: loader } },
-        ],
-      });
-      const translate = TestBed.inject(TranslationService);
-      translate.use('vn');
-      await translate.load('vn');
-      expect(translate.instant('Close')).toBe('Close');
-      await Promise.all([translate.load('vn'), translate.load('vn')]);
-      expect(translate.instant('Close')).toBe('बंद करें');
-      expect(loader).toHaveBeenCalledTimes(2);
-    });
-  });
-
   describe('language', () => {
     it('is English before any use', () => {
       const translate = withTables();

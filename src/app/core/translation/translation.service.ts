@@ -1,4 +1,4 @@
-import { ApplicationRef, Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 
 /** Key-to-text table of one language. */
@@ -6,12 +6,6 @@ export type TranslationTable = Record<string, string>;
 
 /** The language tables by code ("en", "vn"). */
 export const TRANSLATIONS = new InjectionToken<Record<string, TranslationTable>>('TRANSLATIONS');
-
-/** Tables fetched on demand, by language code, so the first download carries one language only. */
-export const TRANSLATION_LOADERS = new InjectionToken<Record<string, () => Promise<TranslationTable>>>(
-  'TRANSLATION_LOADERS',
-  { factory: () => ({}) },
-);
 
 @Injectable({ providedIn: 'root' })
 export class TranslationService {
@@ -21,10 +15,7 @@ export class TranslationService {
   /** Raised by `use` with the new language code. */
   readonly onLangChanged = new Subject<string>();
 
-  private readonly tables: Record<string, TranslationTable> = { ...inject(TRANSLATIONS) };
-  private readonly loaders = inject(TRANSLATION_LOADERS);
-  private readonly appRef = inject(ApplicationRef);
-  private readonly loading = new Map<string, Promise<void>>();
+  private readonly tables = inject(TRANSLATIONS);
   private lang: string | undefined;
   private defaultLang = 'en';
   private fallback = false;
@@ -37,21 +28,6 @@ export class TranslationService {
   use(code: string): void {
     this.lang = code;
     this.onLangChanged.next(code);
-    // A table still being fetched shows on the next refresh once it has arrived.
-    if (!Object.hasOwn(this.tables, code)) this.load(code).then(() => this.appRef.tick());
-  }
-
-  /** Fetches a language's table unless it is at hand; never fails (a table that cannot load stays absent). */
-  load(code: string): Promise<void> {
-    if (Object.hasOwn(this.tables, code) || !Object.hasOwn(this.loaders, code)) return Promise.resolve();
-    const pending =
-      this.loading.get(code) ??
-      this.loaders[code]().then(
-        (table) => void (this.tables[code] = table),
-        () => void this.loading.delete(code),
-      );
-    this.loading.set(code, pending);
-    return pending;
   }
 
   setDefaultLang(code: string): void {
