@@ -364,7 +364,7 @@ test.describe('request list', () => {
     await settled(page, 'app-filter');
     // The picker opens at today (the field is empty); confirming writes today.
     await filter.locator('app-date-field.filter-from-date ion-item').click();
-    await page.locator('ion-modal.date-picker-modal ion-datetime button', { hasText: /done/i }).click();
+    await page.locator('ion-modal.date-picker-modal').getByRole('button', { name: 'Done' }).click();
     await expect(filter.locator('app-date-field.filter-from-date ion-input input')).toHaveValue(driver.date);
     await filter.locator('.filter-search').click();
     const sameDay = FILED_REQUESTS.filter((request) => request.date === driver.date);

@@ -407,6 +407,7 @@ test('dead bodies: the photo cases and the dates of the search', async ({ page, 
   );
   await picker.locator('#cancel-button').click();
   await expect(page.locator(OPEN_PICKER)).toHaveCount(0);
+  await expect(page.locator(`${DEAD} app-date-field.from-date input`)).toHaveValue('');
   const to = await pickDate(page, page.locator(`${DEAD} app-date-field.to-date`), 1);
 
   const firstPage = DEAD_BODIES.filter((d) => d.districtCode === '101').slice(0, 50);
@@ -475,6 +476,8 @@ for (const lang of [1, 2] as const) {
     const screen = page.locator('app-contact-details');
     const groups = screen.locator('.unit-groups > ion-accordion');
     await expect(groups).toHaveCount(11);
+    await expect(groups.locator('.contact-entry')).toHaveCount(40);
+    await expect(groups.locator('.phones a[href^="tel:"]')).toHaveCount(71);
     await expect(screen.locator('.contacts-heading')).toHaveText('City/District Contact Details');
 
     const helpline = screen.locator('.helpline-group ion-accordion');
@@ -496,9 +499,8 @@ for (const lang of [1, 2] as const) {
     await expect(groups.nth(1)).toHaveClass(/accordion-expanded/);
     await expect(groups.nth(0)).not.toHaveClass(/accordion-expanded/);
     await expect(helpline).toHaveClass(/accordion-expanded/);
-    expect(stub.requestsTo('rest/').filter((r) => !r.path.startsWith('rest/comboValues'))).toEqual(
-      stub.requestsTo('rest/').filter((r) => !r.path.startsWith('rest/comboValues') && !r.path.includes('contact')),
-    );
+    // The contacts come with the app: the screen asks the server for nothing.
+    expect(stub.requestsTo('rest/').filter((r) => !r.path.startsWith('rest/comboValues'))).toEqual([]);
   });
 }
 

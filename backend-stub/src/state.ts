@@ -52,9 +52,9 @@ export class StubState {
 
   constructor(private readonly say: (text: string) => void) {}
 
-  /** Issues a six-digit code (leading zeros kept) and tells the developer's console. */
+  /** Issues a four-digit code (leading zeros kept) and tells the developer's console. */
   issueOtp(key: string): string {
-    const code = String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
+    const code = String(Math.floor(Math.random() * 10_000)).padStart(4, '0');
     this.otps.set(key, code);
     this.say(`one-time code for ${key}: ${code}`);
     return code;

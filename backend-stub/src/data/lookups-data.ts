@@ -1,5 +1,5 @@
-/** One option in both languages: [value, English name, Varentan name]. */
-export type Bilingual = readonly [value: string, en: string, vn: string];
+/** One option in both languages: [value, English name, Varentan name, Varentan value when it differs]. */
+export type Bilingual = readonly [value: string, en: string, vn: string, vnValue?: string];
 
 /** A look-up list the server serves as `comboValues/<family>/<param>/<langId>`. */
 export interface LookupList {
@@ -240,7 +240,7 @@ export const STARTUP_LISTS: readonly LookupList[] = [
     family: 'lookUp',
     param: 'Nationality',
     options: [
-      ['1', 'Indian', 'भारतीय'],
+      ['100030', 'Indian', 'भारतीय', '9297550'],
       ['2', 'Nepalese', 'नेपाली'],
       ['3', 'Bhutanese', 'भूटानी'],
       ['4', 'Other', 'अन्य'],

@@ -243,13 +243,13 @@ function pngChunk(type: string, data: Buffer): Buffer {
 
 const photoCache = new Map<number, string>();
 
-/** A small portrait PNG (a head-and-shoulders figure on a tinted ground), as base64; the same `seed` gives the same picture. */
-export function portraitPng(seed: number): string {
-  const cached = photoCache.get(seed);
+/** A small portrait PNG (a head-and-shoulders figure on a tinted ground), as base64; the same `variant` gives the same picture. */
+export function portraitPng(variant: number): string {
+  const cached = photoCache.get(variant);
   if (cached) return cached;
   const width = 96;
   const height = 120;
-  const hue = (seed * 47) % 360;
+  const hue = (variant * 47) % 360;
   const ground = hsl(hue, 0.45, 0.82);
   const figure = hsl(hue, 0.35, 0.38);
   const rows: Buffer[] = [];
@@ -273,7 +273,7 @@ export function portraitPng(seed: number): string {
     pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
     pngChunk('IEND', Buffer.alloc(0)),
   ]).toString('base64');
-  photoCache.set(seed, png);
+  photoCache.set(variant, png);
   return png;
 }
 

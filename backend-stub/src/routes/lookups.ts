@@ -40,5 +40,9 @@ function stationsRoute(family: string, byDistrict: Readonly<Record<string, reado
 
 /** Language id "2" gets the Varentan names, any other the English ones. */
 function comboReply(options: readonly Bilingual[], lang: string) {
-  return { combo: options.map(([value, en, vn]) => ({ name: lang === '2' ? vn : en, value })) };
+  return {
+    combo: options.map(([value, en, vn, vnValue]) =>
+      lang === '2' ? { name: vn, value: vnValue ?? value } : { name: en, value },
+    ),
+  };
 }

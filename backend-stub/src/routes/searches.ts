@@ -46,8 +46,8 @@ function page<T>(all: T[], body: Body): { totalRecords: number; data: T[] } {
   return { totalRecords: all.length, data: all.slice(start, start + length) };
 }
 
-const photoReply = (hasPhoto: boolean, seed: number): Reply => ({
-  body: hasPhoto ? { attachmentByteArray: portraitPng(seed) } : {},
+const photoReply = (hasPhoto: boolean, variant: number): Reply => ({
+  body: hasPhoto ? { attachmentByteArray: portraitPng(variant) } : {},
 });
 
 /** FIR copies, missing persons and unidentified dead bodies, with their files. */

@@ -1,20 +1,5 @@
 import { CurrentUser } from '../core/models/user';
-import { RegistrationCheckReply } from './accounts.models';
-
-/**
- * A JSON record read from an answer text; null when the text is empty, not JSON or not a record.
- * `T` names the fields the caller expects; their values are not checked.
- */
-export function parseJsonRecord<T extends object = Record<string, unknown>>(text: string | null | undefined): Partial<T> | null {
-  if (!text) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : null;
-}
+import { parseJsonRecord } from '../core/json-record';
 
 /**
  * The message key for the status of a code check ("200" accepted gives null). Statuses are
@@ -47,13 +32,4 @@ export function readSignInAnswer(text: string): SignInOutcome {
   if (!user) return { kind: 'unreadable' };
   if (typeof user.token !== 'string' || user.token === '') return { kind: 'noToken' };
   return { kind: 'signedIn', user: user as CurrentUser };
-}
-
-/**
- * The stored user after a registration check: status "1" marks the profile complete; any
- * other status copies the server's three names (a name the answer lacks is cleared).
- */
-export function applyRegistrationCheck(user: CurrentUser, reply: Partial<RegistrationCheckReply>): CurrentUser {
-  if (reply.status === '1') return { ...user, completeRegStatus: true };
-  return { ...user, firstName: reply.firstName, lastName: reply.lastName, middleName: reply.middleName };
 }

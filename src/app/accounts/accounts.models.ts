@@ -13,14 +13,6 @@ export interface StatusReply {
 }
 
 /** The answer of `checkForCompleteRegistration/<username>`. */
-export interface RegistrationCheckReply {
-  /** "1" when the profile is complete. */
-  status: string;
-  firstName?: string;
-  middleName?: string;
-  lastName?: string;
-}
-
 /** JSON body of POST `insertRegistration`. */
 export interface RegistrationRequest {
   langId: number | '';

@@ -9,17 +9,13 @@ import { BUILD_SETTINGS } from '../core/config/build-settings';
 import { isRegistrationComplete } from '../core/guards/registration-status';
 import { Logger } from '../core/logger';
 import { LookupPrefetch, PREFETCHED_LISTS, PrefetchFetcherName } from '../core/lookups';
-import { CurrentUser, UserDetails } from '../core/models/user';
+import { CurrentUser, UserDetails, readStoredUser } from '../core/models/user';
 import { AppPlatform, KeyValueStore, WebLinkOpener } from '../core/platform';
 import { ApiGatewayService } from '../core/services/api-gateway.service';
 import { CommonService } from '../core/services/common.service';
 import { TranslationService } from '../core/translation/translation.service';
-import {
-  RegistrationCheckReply,
-  applyRegistrationCheck,
-  parseRegistrationCheck,
-  readStoredUser,
-} from './registration-check';
+import { parseJsonRecord } from '../core/json-record';
+import { RegistrationCheckReply, applyRegistrationCheck } from '../core/registration-check';
 import { SideMenuComponent } from './side-menu.component';
 import type { MenuPage } from './side-menu.component';
 
@@ -62,7 +58,7 @@ export class AppComponent implements OnInit {
   readonly isLoggednIn = signal(false);
   readonly currentUser = signal<CurrentUser | UserDetails | null>(null);
   somethingwrong = '';
-  result: RegistrationCheckReply | undefined;
+  result: Partial<RegistrationCheckReply> | undefined;
   version = '';
 
   constructor() {
@@ -101,7 +97,7 @@ export class AppComponent implements OnInit {
     }
     this.apiGateway.hideLoader();
     if (!text) return;
-    const reply = parseRegistrationCheck(text);
+    const reply = parseJsonRecord<RegistrationCheckReply>(text);
     if (!reply) {
       await this.cmnSrvs.showAlert(this.somethingwrong, 'error');
       return;

@@ -27,7 +27,7 @@ import { AddressResult } from '../../widgets/address/address.models';
 import { AttachmentComponent } from '../../widgets/attachment/attachment.component';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
 import { StatusReply } from '../accounts.models';
-import { parseJsonRecord } from '../account-replies';
+import { parseJsonRecord } from '../../core/json-record';
 import { completeRegistrationRequest, defaultNationality } from './complete-registration-request';
 
 /** The citizen's profile, collected once after the account was created. */

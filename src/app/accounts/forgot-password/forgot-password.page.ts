@@ -16,7 +16,7 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
 import { ForgotPasswordRequest, SecurityQuestionReply, StatusReply } from '../accounts.models';
-import { parseJsonRecord } from '../account-replies';
+import { parseJsonRecord } from '../../core/json-record';
 import { checkStrength } from '../password-strength';
 
 /** Sets a new password in three steps: user name, security answer, new password. */

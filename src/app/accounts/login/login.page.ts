@@ -17,8 +17,10 @@ import { ApiGatewayService } from '../../core/services/api-gateway.service';
 import { CommonService } from '../../core/services/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
-import { RegistrationCheckReply, StatusReply } from '../accounts.models';
-import { applyRegistrationCheck, otpStatusMessage, parseJsonRecord, readSignInAnswer } from '../account-replies';
+import { parseJsonRecord } from '../../core/json-record';
+import { RegistrationCheckReply, applyRegistrationCheck } from '../../core/registration-check';
+import { StatusReply } from '../accounts.models';
+import { otpStatusMessage, readSignInAnswer } from '../account-replies';
 import { AuthenticateService } from '../authenticate.service';
 import { loginOtpCheckRequest } from './login-request';
 

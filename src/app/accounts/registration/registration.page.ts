@@ -27,7 +27,8 @@ import { TranslationService } from '../../core/translation/translation.service';
 import { AppValidators } from '../../core/validators/app-validators';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
 import { StatusReply } from '../accounts.models';
-import { otpStatusMessage, parseJsonRecord } from '../account-replies';
+import { parseJsonRecord } from '../../core/json-record';
+import { otpStatusMessage } from '../account-replies';
 import { checkStrength } from '../password-strength';
 import { cleanCode, registrationRequest } from './registration-request';
 

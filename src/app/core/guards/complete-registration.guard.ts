@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
-import { CurrentUser } from '../models/user';
+import { readStoredUser } from '../models/user';
 import { KeyValueStore } from '../platform';
 import { isRegistrationComplete } from './registration-status';
 
@@ -15,19 +15,9 @@ export class CompleteRegistrationGuard implements CanActivate {
 
   canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean | UrlTree {
     const queryParams = { returnUrl: state.url };
-    const user = readUser(this.store.get('currentUser'));
+    const user = readStoredUser(this.store.get('currentUser'));
     if (!user) return this.router.createUrlTree(['/login'], { queryParams });
     if (isRegistrationComplete(user.completeRegStatus)) return true;
     return this.router.createUrlTree(['/detailRegistration'], { queryParams });
-  }
-}
-
-function readUser(text: string | null): Partial<CurrentUser> | null {
-  if (!text) return null;
-  try {
-    const user: unknown = JSON.parse(text);
-    return typeof user === 'object' && user !== null && !Array.isArray(user) ? user : null;
-  } catch {
-    return null;
   }
 }

@@ -1,3 +1,5 @@
+import { parseJsonRecord } from '../json-record';
+
 /** What the server sends as `completeRegStatus`: a boolean, a number or a text. */
 export type RegistrationStatus = boolean | number | string | null;
 
@@ -22,4 +24,9 @@ export interface CurrentUser {
   middleName?: string;
   lastName?: string;
   completeRegStatus?: RegistrationStatus;
+}
+
+/** The stored user, or null when none is stored or the record is unreadable. */
+export function readStoredUser(text: string | null): CurrentUser | null {
+  return parseJsonRecord<CurrentUser>(text) as CurrentUser | null;
 }

@@ -44,9 +44,9 @@ export class ApiGatewayService {
   /** True from the moment a call asks for the overlay until it is hidden or runs out. */
   isShowingLoader = false;
   loader: HTMLIonLoadingElement | null = null;
-  /** Number of the overlay being raised or shown; 0 once it is hidden. */
-  private raising = 0;
-  private raised = 0;
+  /** Number of the overlay now raised or being raised; 0 when none is. */
+  private currentLoader = 0;
+  private loadersRaised = 0;
 
   async getAPIWithLoader(path: string): Promise<string> {
     const address = this.address(path);
@@ -94,14 +94,15 @@ export class ApiGatewayService {
   async startLoader(): Promise<void> {
     if (this.isShowingLoader) return;
     this.isShowingLoader = true;
-    const number = (this.raising = ++this.raised);
+    const mine = ++this.loadersRaised;
+    this.currentLoader = mine;
     try {
       const loader = await this.loadingCtrl.create({
         spinner: null,
         cssClass: 'custom-loading',
         duration: this.loaderLimit,
       });
-      if (this.raising !== number) {
+      if (this.currentLoader !== mine) {
         // Hidden while it was being made: it never shows.
         loader.remove();
         return;
@@ -113,7 +114,7 @@ export class ApiGatewayService {
       if (this.loader === loader) Logger.info('loader presented');
     } catch (error) {
       Logger.error('loader failed', error);
-      if (this.raising === number) this.hideLoader();
+      if (this.currentLoader === mine) this.hideLoader();
       throw new GatewayError('loader');
     }
   }
@@ -151,7 +152,7 @@ export class ApiGatewayService {
   private forget(loader: HTMLIonLoadingElement | null): void {
     if (this.loader !== loader) return;
     this.loader = null;
-    this.raising = 0;
+    this.currentLoader = 0;
     this.isShowingLoader = false;
   }
 

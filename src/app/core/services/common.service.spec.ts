@@ -257,25 +257,34 @@ describe('CommonService user record', () => {
 });
 
 describe('CommonService form helpers', () => {
-  it.each<[string, (cmnSrvs: CommonService, control: FormControl) => void, object | null, boolean]>([
-    ['makeControlRequired(true) replaces the old rules by required', (c, control) => c.makeControlRequired([control], true), { required: true }, false],
-    ['makeControlRequired(false) drops every rule', (c, control) => c.makeControlRequired([control], false), null, false],
-    ['clearValidation drops every rule', (c, control) => c.clearValidation([control]), null, false],
-    ['resetControlValue empties and validates again', (c, control) => c.resetControlValue([control]), { minlength: { requiredLength: 5, actualLength: 1 } }, false],
-  ])('%s', (_case, act, errorsOfEmpty, touched) => {
+  type Act = (cmnSrvs: CommonService, control: FormControl) => void;
+  const required: Act = (c, control) => c.makeControlRequired([control], true);
+  const optional: Act = (c, control) => c.makeControlRequired([control], false);
+  const cleared: Act = (c, control) => c.clearValidation([control]);
+
+  it.each<[string, Act, string, object | null]>([
+    ['made required', required, '', { required: true }],
+    ['made required', required, 'ab', null],
+    ['made optional', optional, '', null],
+    ['cleared', cleared, 'ab', null],
+  ])('a control %s, then set to %j, has errors %j', (_case, act, value, errors) => {
     const { cmnSrvs } = setUp();
-    const control = new FormControl<string | null>('x', [Validators.minLength(5)], [async () => ({ taken: true })]);
-    control.markAsTouched();
-    control.markAsDirty();
+    const control = new FormControl('x', Validators.minLength(5), async () => ({ taken: true }));
     act(cmnSrvs, control);
-    control.setValue('');
-    control.updateValueAndValidity();
-    if (_case.startsWith('resetControlValue')) {
-      act(cmnSrvs, control);
-      control.setValue('a');
-    }
-    expect(control.errors).toEqual(errorsOfEmpty);
-    expect(control.touched).toBe(touched || !_case.startsWith('resetControlValue') ? touched || control.touched : false);
+    expect(control.errors).toBeNull();
+    control.setValue(value);
+    expect([control.errors, control.status]).toEqual([errors, errors ? 'INVALID' : 'VALID']);
+  });
+
+  it('resetControlValue empties each control, untouched and unchanged, and validates it again', () => {
+    const { cmnSrvs } = setUp();
+    const controls = [new FormControl('a', Validators.required), new FormControl('b')];
+    controls.forEach((control) => (control.markAsTouched(), control.markAsDirty()));
+    cmnSrvs.resetControlValue(controls);
+    expect(controls.map((c) => [c.value, c.touched, c.dirty, c.errors])).toEqual([
+      [null, false, false, { required: true }],
+      [null, false, false, null],
+    ]);
   });
 });
 

@@ -15,7 +15,7 @@ import { AppDirectory, AppFileSystem, FileOpener, KeyValueStore, base64ToBlob, s
 import { TranslationService } from '../translation/translation.service';
 import { aesDecrypt, aesEncrypt, bytesToBase64, deriveKey } from './cipher';
 
-/** "error" and "success" show their icon; any other value shows none. */
+/** "error", "success" and "question" show their icon; any other value (such as "Ok") shows none. */
 export type AlertIcon = 'error' | 'success' | 'question' | (string & {});
 
 export interface YearItem {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -15,7 +15,7 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button defaultHref="home" text="" />
+          <ion-back-button [defaultHref]="defaultHref()" text="" />
         </ion-buttons>
         <ion-title class="page-title">
           {{ 'VarentaPolice' | translate }}
@@ -37,4 +37,7 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
     }
   `,
 })
-export class PageHeaderComponent {}
+export class PageHeaderComponent {
+  /** Where back leads when no earlier screen is on the stack. */
+  readonly defaultHref = input('home');
+}

@@ -1,0 +1,16 @@
+/**
+ * A JSON record read from an answer or stored text; null when the text is empty, not JSON or
+ * not a record. `T` names the fields the caller expects; their values are not checked.
+ */
+export function parseJsonRecord<T extends object = Record<string, unknown>>(
+  text: string | null | undefined,
+): Partial<T> | null {
+  if (!text) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : null;
+}
