@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -44,7 +44,6 @@ export class AppComponent implements OnInit {
   private readonly apiGateway = inject(ApiGatewayService);
   private readonly navCtrl = inject(NavController);
   private readonly toastCtrl = inject(ToastController);
-  private readonly injector = inject(Injector);
   private readonly links = inject(WebLinkOpener);
   private readonly prefetch = inject(LookupPrefetch);
   private readonly destroyRef = inject(DestroyRef);
@@ -144,9 +143,7 @@ export class AppComponent implements OnInit {
   }
 
   async showPrompt(): Promise<void> {
-    // Nothing at start-up shows this alert, so its code stays out of the first download.
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({
+    const alert = await this.cmnSrvs.createAlert({
       message: this.transalateSrvs.instant('updateVersion'),
       backdropDismiss: false,
       buttons: [

@@ -28,12 +28,15 @@ import { AttachmentComponent } from '../../widgets/attachment/attachment.compone
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
 import { StatusReply } from '../accounts.models';
 import { parseJsonRecord } from '../../core/json-record';
+import { MODAL_PROVIDERS } from '../../core/modal-providers';
 import { completeRegistrationRequest, defaultNationality } from './complete-registration-request';
 
 /** The citizen's profile, collected once after the account was created. */
 @Component({
   selector: 'app-detail-registration',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Its address widget opens the address dialog.
+  providers: MODAL_PROVIDERS,
   imports: [
     ReactiveFormsModule,
     PageHeaderComponent,

@@ -1,6 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { environment } from '../config/environment';
@@ -34,7 +33,6 @@ export class GatewayError extends Error {
 export class ApiGatewayService {
   private readonly http = inject(HttpClient);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
   private readonly network = inject(NetworkStatus);
   private readonly cmnSrvs = inject(CommonService);
   private readonly requestTimeout = inject(REQUEST_TIMEOUT_MS);
@@ -131,7 +129,7 @@ export class ApiGatewayService {
 
   /** An alert with a bold message and one "Ok" button; no close by a tap outside. Completes once shown. */
   async showDialog(message: string, header: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await this.cmnSrvs.createAlert({
       header,
       message,
       cssClass: 'gateway-dialog',

@@ -1,11 +1,11 @@
 import { formatDate as angularFormatDate } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AbstractControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import type { AlertOptions } from '@ionic/core/components';
 import { BehaviorSubject } from 'rxjs';
 import { BUILD_SETTINGS } from '../config/build-settings';
 import { FILE_URI_PREFIX } from '../config/constants';
@@ -40,7 +40,7 @@ const DAY_MS = 86_400_000;
 /** App-wide toolbox: login and language state, dialogs, toasts, dates, files and the store. */
 @Injectable({ providedIn: 'root' })
 export class CommonService {
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly toastCtrl = inject(ToastController);
   private readonly navCtrl = inject(NavController);
   private readonly translate = inject(TranslationService);
@@ -377,6 +377,12 @@ export class CommonService {
       .catch(() => undefined);
   }
 
+  /** A dialog of the toolkit; its code loads with the first dialog, not with the first screen. */
+  async createAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    return this.injector.get(AlertController).create(options);
+  }
+
   /** A dialog that only its buttons close; completes with the role of the button tapped. */
   private async openDialog(
     text: string,
@@ -384,7 +390,7 @@ export class CommonService {
     title: string,
     buttons: { text: string; role: string }[],
   ): Promise<string | undefined> {
-    const alert = await this.alertCtrl.create({
+    const alert = await this.createAlert({
       header: title || undefined,
       message: text,
       cssClass: ['app-alert', ...(ALERT_ICONS.includes(icon) ? [`app-alert-${icon}`] : [])],
