@@ -1,5 +1,6 @@
-/** One option in both languages: [value, English name, Varentan name]. */
-export type Bilingual = readonly [value: string, en: string, vn: string];
+import { DISTRICTS, type Bilingual } from './lookups-data';
+
+export type { Bilingual };
 
 /**
  * Countries: each language's list has its own ids. The home country is "1" in English and
@@ -49,15 +50,7 @@ export const HOME_COUNTRY_STATES: readonly HomeState[] = [
 
 /** Districts by state key; the Varenta codes are those of the district list fetched at start. */
 export const DISTRICTS_BY_STATE: Readonly<Record<string, readonly Bilingual[]>> = {
-  varenta: [
-    ['101', 'Varenta City', 'वरेंटा शहर'],
-    ['102', 'Rajnagar', 'राजनगर'],
-    ['103', 'Sundarpur', 'सुंदरपुर'],
-    ['104', 'Devgarh', 'देवगढ़'],
-    ['105', 'Kesarbagh', 'केसरबाग'],
-    ['106', 'Amarkot', 'अमरकोट'],
-    ['107', 'Lakshmipur', 'लक्ष्मीपुर'],
-  ],
+  varenta: DISTRICTS,
   maharashtra: [
     ['201', 'Pune', 'पुणे'],
     ['202', 'Nashik', 'नाशिक'],
