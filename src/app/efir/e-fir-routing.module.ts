@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 /** The vehicle-theft report's one route. */
 const routes: Routes = [
-  { path: '', loadComponent: () => import('../home/coming-soon/coming-soon.page').then((m) => m.ComingSoonPage) },
+  { path: '', loadComponent: () => import('../widgets/coming-soon/coming-soon.page').then((m) => m.ComingSoonPage) },
 ];
 
 @NgModule({ imports: [RouterModule.forChild(routes)], exports: [RouterModule] })

@@ -7,10 +7,10 @@ import { HomePage } from './home.page';
 const SIGNED_IN = [AuthGuard, CompleteRegistrationGuard];
 
 // Feature screens that are not built yet share one stand-in page.
-const comingSoon = () => import('./coming-soon/coming-soon.page').then((m) => m.ComingSoonPage);
+const comingSoon = () => import('../widgets/coming-soon/coming-soon.page').then((m) => m.ComingSoonPage);
 
 /** Every path under "home"; each feature screen is its own lazily loaded chunk. No catch-all. */
-const routes: Routes = [
+export const HOME_ROUTES: Routes = [
   { path: '', component: HomePage },
   { path: 'e-fir', loadChildren: () => import('../efir/e-fir.module').then((m) => m.EFirPageModule), canActivate: SIGNED_IN },
   { path: 'eFir-mobileTheft', loadComponent: comingSoon, canActivate: SIGNED_IN },
@@ -58,5 +58,5 @@ const routes: Routes = [
   },
 ];
 
-@NgModule({ imports: [RouterModule.forChild(routes)], exports: [RouterModule] })
+@NgModule({ imports: [RouterModule.forChild(HOME_ROUTES)], exports: [RouterModule] })
 export class HomePageRoutingModule {}

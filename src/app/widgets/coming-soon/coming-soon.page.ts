@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { constructOutline } from 'ionicons/icons';
-import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
+import { PageHeaderComponent } from '../page-header/page-header.component';
 
 /** Stands in for the feature screens that are not built yet. */
 @Component({
