@@ -1,5 +1,7 @@
 import { CurrentUser } from '../core/models/user';
 import { parseJsonRecord } from '../core/json-record';
+import { ApiGatewayService } from '../core/services/api-gateway.service';
+import { StatusReply } from './accounts.models';
 
 /**
  * The message key for the status of a code check ("200" accepted gives null). Statuses are
@@ -32,4 +34,24 @@ export function readSignInAnswer(text: string): SignInOutcome {
   if (!user) return { kind: 'unreadable' };
   if (typeof user.token !== 'string' || user.token === '') return { kind: 'noToken' };
   return { kind: 'signedIn', user: user as CurrentUser };
+}
+
+/**
+ * Posts a request whose answer is the status of a code check, under the busy overlay; the
+ * message key to show, or null when the code was accepted.
+ */
+export async function postCodeChecked(
+  apiGateway: ApiGatewayService,
+  body: object,
+  path: string,
+): Promise<'wrongOtp' | 'expiredOtp' | 'Somethingwrong' | null> {
+  let text: string;
+  try {
+    text = await apiGateway.postAPIWithLoader(JSON.stringify(body), path);
+  } catch {
+    return 'Somethingwrong';
+  }
+  apiGateway.hideLoader();
+  const reply = parseJsonRecord<StatusReply>(text);
+  return reply ? otpStatusMessage(reply.status) : 'Somethingwrong';
 }

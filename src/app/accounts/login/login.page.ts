@@ -19,8 +19,7 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
 import { parseJsonRecord } from '../../core/json-record';
 import { RegistrationCheckReply, applyRegistrationCheck } from '../../core/registration-check';
-import { StatusReply } from '../accounts.models';
-import { otpStatusMessage, readSignInAnswer } from '../account-replies';
+import { postCodeChecked, readSignInAnswer } from '../account-replies';
 import { AuthenticateService } from '../authenticate.service';
 import { loginOtpCheckRequest } from './login-request';
 
@@ -85,16 +84,7 @@ export class LoginPage {
   /** The Login button: the code check first, the sign-in post only once the code is accepted. */
   async verifyLoginOTP(): Promise<void> {
     const { userName, enterOTP } = this.loginForm.getRawValue();
-    let text: string;
-    try {
-      text = await this.apiGateway.postAPIWithLoader(JSON.stringify(loginOtpCheckRequest(userName, enterOTP)), 'LoginRequestDetails');
-    } catch {
-      await this.cmnSrvs.showAlert(this.messages.Somethingwrong);
-      return;
-    }
-    const reply = parseJsonRecord<StatusReply>(text);
-    this.apiGateway.hideLoader();
-    const message = reply ? otpStatusMessage(reply.status) : 'Somethingwrong';
+    const message = await postCodeChecked(this.apiGateway, loginOtpCheckRequest(userName, enterOTP), 'LoginRequestDetails');
     if (message) {
       await this.cmnSrvs.showAlert(this.messages[message]);
       return;

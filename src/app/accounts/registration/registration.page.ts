@@ -26,9 +26,7 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
 import { AppValidators } from '../../core/validators/app-validators';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
-import { StatusReply } from '../accounts.models';
-import { parseJsonRecord } from '../../core/json-record';
-import { otpStatusMessage } from '../account-replies';
+import { postCodeChecked } from '../account-replies';
 import { checkStrength } from '../password-strength';
 import { cleanCode, registrationRequest } from './registration-request';
 
@@ -257,16 +255,7 @@ export class RegistrationPage implements OnDestroy {
     if (!this.emailValid()) return this.cmnSrvs.showAlert(this.messages.emailExists, 'Ok');
 
     const body = registrationRequest(this.regForm.getRawValue(), this.cmnSrvs.currentLang.value, this.otpForm.controls.enterOTP.value);
-    let text: string;
-    try {
-      text = await this.apiGateway.postAPIWithLoader(JSON.stringify(body), 'insertRegistration');
-    } catch {
-      await this.cmnSrvs.showAlert(this.messages.Somethingwrong);
-      return;
-    }
-    const reply = parseJsonRecord<StatusReply>(text);
-    this.apiGateway.hideLoader();
-    const message = reply ? otpStatusMessage(reply.status) : 'Somethingwrong';
+    const message = await postCodeChecked(this.apiGateway, body, 'insertRegistration');
     if (message) {
       await this.cmnSrvs.showAlert(this.messages[message]);
       return;
