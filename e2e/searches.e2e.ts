@@ -46,7 +46,7 @@ async function idle(page: Page): Promise<void> {
 
 async function choose(page: Page, screen: string, control: string, option: string): Promise<void> {
   await idle(page);
-  await page.locator(`${screen} ion-select[formcontrolname="${control}"]`).click();
+  await page.locator(`${screen} app-lookup-select.${control} ion-select`).click();
   const exact = new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
   await page.locator('ion-action-sheet button').filter({ hasText: exact }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);

@@ -1,21 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { LookupCache, LookupService, PoliceStationCascade } from '../../core/lookups';
-import { ComboOption } from '../../core/models/combo';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
-import { TranslationService } from '../../core/translation/translation.service';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
 import { DateFieldComponent } from '../paged-search/date-field.component';
-import { followLanguage } from '../paged-search/language';
-import { decodeVal } from '../paged-search/lookup-names';
-import { PagedSearchService } from '../paged-search/paged-search.service';
+import { LookupSelectComponent } from '../paged-search/lookup-select.component';
+import { RecordSearchPage } from '../paged-search/record-search.page';
 import { isoDay } from '../paged-search/search-requests';
 import { DEAD_BODY_SEARCH, DeadBodyFormValue, buildDeadbodySearchParams } from './dead-body-search';
 
@@ -25,24 +19,21 @@ import { DEAD_BODY_SEARCH, DeadBodyFormValue, buildDeadbodySearchParams } from '
   imports: [
     ReactiveFormsModule,
     PageHeaderComponent,
+    LookupSelectComponent,
     DateFieldComponent,
     IonContent,
     IonList,
     IonItem,
     IonInput,
-    IonSelect,
-    IonSelectOption,
     IonButton,
     TranslatePipe,
   ],
   templateUrl: './deadbody-details.page.html',
   styleUrl: '../paged-search/search-form.scss',
 })
-export class DeadbodyDetailsPage {
-  private readonly translate = inject(TranslationService);
-  private readonly lookupCache = inject(LookupCache);
-  private readonly pagedSearch = inject(PagedSearchService);
-
+export class DeadbodyDetailsPage extends RecordSearchPage<
+  'genders' | 'places' | 'heightRanges' | 'complexions' | 'builds' | 'ageGroup'
+> {
   readonly deadBodyForm = new FormGroup({
     gender: new FormControl<string | null>(null),
     UDNo: new FormControl<string | null>(null),
@@ -56,50 +47,37 @@ export class DeadbodyDetailsPage {
     caseDateTo: new FormControl<string | null>(''),
   });
 
-  readonly genders = signal<ComboOption[]>([]);
-  readonly places = signal<ComboOption[]>([]);
-  readonly heightRanges = signal<ComboOption[]>([]);
-  readonly complexions = signal<ComboOption[]>([]);
-  readonly builds = signal<ComboOption[]>([]);
-  readonly ageGroup = signal<ComboOption[]>([]);
-  readonly cascade = new PoliceStationCascade(inject(LookupService), { family: 'policeStationGeneral' });
-  readonly stations = this.cascade.stations;
+  readonly genders = this.lists.genders;
+  readonly places = this.lists.places;
+  readonly heightRanges = this.lists.heightRanges;
+  readonly complexions = this.lists.complexions;
+  readonly builds = this.lists.builds;
+  readonly ageGroup = this.lists.ageGroup;
   /** The latest date both pickers offer: today. */
   readonly startmaxDate = signal(isoDay(new Date()));
-  currentLang = 1;
-
-  private readonly somethingWrong = this.translate.instant('Somethingwrong');
-  protected readonly decodeVal = decodeVal;
 
   constructor() {
-    followLanguage((langId) => {
-      this.currentLang = langId;
-      this.readLists();
+    super(DEAD_BODY_SEARCH, {
+      genders: 'genderData',
+      places: 'placeListData',
+      heightRanges: 'heightRangeData',
+      complexions: 'complexionData',
+      builds: 'buildRangeData',
+      ageGroup: 'ageRangeData',
     });
   }
 
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
     this.startmaxDate.set(isoDay(new Date()));
-    this.readLists();
-  }
-
-  fetchPolcStation(): void {
-    const { district, psCode } = this.deadBodyForm.controls;
-    void this.cascade.selectDistrict(district.value, psCode, this.currentLang);
+    super.ionViewWillEnter();
   }
 
   /** Any criteria, none included, make a search. */
   async searchFIR(): Promise<void> {
-    const params = buildDeadbodySearchParams(this.deadBodyForm.getRawValue() as DeadBodyFormValue, this.currentLang);
-    await this.pagedSearch.search(DEAD_BODY_SEARCH, params, this.somethingWrong);
+    await this.search(buildDeadbodySearchParams(this.deadBodyForm.getRawValue() as DeadBodyFormValue, this.currentLang));
   }
 
-  private readLists(): void {
-    this.genders.set(this.lookupCache.read('genderData', this.currentLang));
-    this.places.set(this.lookupCache.read('placeListData', this.currentLang));
-    this.heightRanges.set(this.lookupCache.read('heightRangeData', this.currentLang));
-    this.complexions.set(this.lookupCache.read('complexionData', this.currentLang));
-    this.builds.set(this.lookupCache.read('buildRangeData', this.currentLang));
-    this.ageGroup.set(this.lookupCache.read('ageRangeData', this.currentLang));
+  protected stationControls() {
+    return this.deadBodyForm.controls;
   }
 }

@@ -6,9 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonText } from '@ionic/angular/ion-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map } from 'rxjs';
 import { LookupCache, LookupService, PoliceStationCascade } from '../../core/lookups';
@@ -20,6 +17,7 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
 import { DateFieldComponent } from '../paged-search/date-field.component';
+import { LookupSelectComponent } from '../paged-search/lookup-select.component';
 import { followLanguage } from '../paged-search/language';
 import { isoDay } from '../paged-search/search-requests';
 import { readAnswer } from '../paged-search/search-replies';
@@ -31,14 +29,12 @@ import { FirFormValue, buildFirCopySearchRequest, tenYearsAfter } from './fir-co
   imports: [
     ReactiveFormsModule,
     PageHeaderComponent,
+    LookupSelectComponent,
     DateFieldComponent,
     IonContent,
     IonList,
     IonItem,
     IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonText,
     IonButton,
     TranslatePipe,
   ],

@@ -7,17 +7,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { LookupCache, LookupService, PoliceStationCascade } from '../../core/lookups';
-import { ComboOption } from '../../core/models/combo';
 import { CommonService } from '../../core/services/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
-import { TranslationService } from '../../core/translation/translation.service';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
-import { followLanguage } from '../paged-search/language';
-import { decodeVal } from '../paged-search/lookup-names';
-import { PagedSearchService } from '../paged-search/paged-search.service';
+import { LookupSelectComponent } from '../paged-search/lookup-select.component';
+import { RecordSearchPage } from '../paged-search/record-search.page';
 import {
   AgeType,
   MISSING_PERSON_SEARCH,
@@ -32,12 +26,11 @@ import {
   imports: [
     ReactiveFormsModule,
     PageHeaderComponent,
+    LookupSelectComponent,
     IonContent,
     IonList,
     IonItem,
     IonInput,
-    IonSelect,
-    IonSelectOption,
     IonRadioGroup,
     IonRadio,
     IonButton,
@@ -46,11 +39,8 @@ import {
   templateUrl: './missing-person.page.html',
   styleUrl: '../paged-search/search-form.scss',
 })
-export class MissingPersonPage {
+export class MissingPersonPage extends RecordSearchPage<'places' | 'genders' | 'complexions' | 'ageGroup'> {
   private readonly cmnSrvs = inject(CommonService);
-  private readonly translate = inject(TranslationService);
-  private readonly lookupCache = inject(LookupCache);
-  private readonly pagedSearch = inject(PagedSearchService);
 
   readonly missingPersonForm = new FormGroup({
     gender: new FormControl<string | null>(null),
@@ -64,36 +54,23 @@ export class MissingPersonPage {
   });
 
   readonly isAgeType = signal<AgeType>('');
-  readonly places = signal<ComboOption[]>([]);
-  readonly genders = signal<ComboOption[]>([]);
-  readonly complexions = signal<ComboOption[]>([]);
-  readonly ageGroup = signal<ComboOption[]>([]);
-  readonly cascade = new PoliceStationCascade(inject(LookupService), { family: 'policeStationGeneral' });
-  readonly stations = this.cascade.stations;
-  currentLang = 1;
+  readonly places = this.lists.places;
+  readonly genders = this.lists.genders;
+  readonly complexions = this.lists.complexions;
+  readonly ageGroup = this.lists.ageGroup;
 
   private readonly texts = {
-    Somethingwrong: this.translate.instant('Somethingwrong'),
     onemorefield: this.translate.instant('onemorefield'),
     onemorefieldcomplexion: this.translate.instant('onemorefieldcomplexion'),
   };
 
-  protected readonly decodeVal = decodeVal;
-
   constructor() {
-    followLanguage((langId) => {
-      this.currentLang = langId;
-      this.readLists();
+    super(MISSING_PERSON_SEARCH, {
+      places: 'placeListData',
+      genders: 'genderData',
+      complexions: 'complexionData',
+      ageGroup: 'ageRangeData',
     });
-  }
-
-  ionViewWillEnter(): void {
-    this.readLists();
-  }
-
-  fetchPolcStation(): void {
-    const { district, psCode } = this.missingPersonForm.controls;
-    void this.cascade.selectDistrict(district.value, psCode, this.currentLang);
   }
 
   onAgeTypeChange(event: Event): void {
@@ -105,14 +82,10 @@ export class MissingPersonPage {
     const value = this.missingPersonForm.getRawValue() as MissingPersonFormValue;
     const refusal = missingSearchRule(value, this.isAgeType());
     if (refusal) return this.cmnSrvs.showAlert(this.texts[refusal], 'Ok');
-    const params = buildMissingSearchParams(value, this.isAgeType(), this.currentLang);
-    await this.pagedSearch.search(MISSING_PERSON_SEARCH, params, this.texts.Somethingwrong);
+    await this.search(buildMissingSearchParams(value, this.isAgeType(), this.currentLang));
   }
 
-  private readLists(): void {
-    this.places.set(this.lookupCache.read('placeListData', this.currentLang));
-    this.genders.set(this.lookupCache.read('genderData', this.currentLang));
-    this.complexions.set(this.lookupCache.read('complexionData', this.currentLang));
-    this.ageGroup.set(this.lookupCache.read('ageRangeData', this.currentLang));
+  protected stationControls() {
+    return this.missingPersonForm.controls;
   }
 }

@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonText } from '@ionic/angular/ion-text';
+import { ComboOption } from '../../core/models/combo';
+import { decodeVal } from './lookup-names';
+
+/** A select in an action sheet over look-up options: shows their `name`, holds the chosen `value`. */
+@Component({
+  selector: 'app-lookup-select',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption, IonText],
+  template: `
+    <ion-item>
+      <ion-select [formControl]="control()" interface="action-sheet" labelPlacement="stacked" (ionChange)="changed.emit()">
+        <div slot="label">
+          {{ label() }}
+          @if (required()) {
+            <ion-text color="danger">*</ion-text>
+          }
+        </div>
+        @for (option of options(); track option.value) {
+          <ion-select-option [value]="option.value">{{ decodeNames() ? decodeVal(option.name) : option.name }}</ion-select-option>
+        }
+      </ion-select>
+    </ion-item>
+  `,
+})
+export class LookupSelectComponent {
+  readonly control = input.required<FormControl<string | null>>();
+  readonly label = input.required<string>();
+  readonly options = input.required<readonly ComboOption[]>();
+  /** Marks the label as required; the rule itself is the control's. */
+  readonly required = input(false);
+  /** Shows the names through `decodeVal`, as the age groups come percent-encoded. */
+  readonly decodeNames = input(false);
+  /** The user picked another option. */
+  readonly changed = output<void>();
+
+  protected readonly decodeVal = decodeVal;
+}

@@ -1,0 +1,60 @@
+import { WritableSignal, inject, signal } from '@angular/core';
+import { AbstractControl } from '@angular/forms';
+import { LookupCache, LookupService, PoliceStationCascade } from '../../core/lookups';
+import { ComboOption } from '../../core/models/combo';
+import { TranslationService } from '../../core/translation/translation.service';
+import { followLanguage } from './language';
+import { PagedSearchKind, PagedSearchService } from './paged-search.service';
+
+/**
+ * What the record search screens share: their look-up lists, read for the current
+ * language when the screen is created, when it opens and at every language switch;
+ * the district-to-station cascade; and the search call with its failure message.
+ * `listKeys` names each list after its `LookupCache` key.
+ */
+export abstract class RecordSearchPage<K extends string> {
+  private readonly lookupCache = inject(LookupCache);
+  private readonly pagedSearch = inject(PagedSearchService);
+  protected readonly translate = inject(TranslationService);
+
+  readonly cascade = new PoliceStationCascade(inject(LookupService), { family: 'policeStationGeneral' });
+  readonly stations = this.cascade.stations;
+  currentLang = 1;
+
+  protected readonly lists = {} as Record<K, WritableSignal<ComboOption[]>>;
+  protected readonly somethingWrong = this.translate.instant('Somethingwrong');
+
+  constructor(
+    private readonly kind: PagedSearchKind,
+    private readonly listKeys: Record<K, string>,
+  ) {
+    for (const name of Object.keys(listKeys) as K[]) this.lists[name] = signal<ComboOption[]>([]);
+    followLanguage((langId) => {
+      this.currentLang = langId;
+      this.readLists();
+    });
+  }
+
+  /** The form's district and police-station controls. */
+  protected abstract stationControls(): { district: AbstractControl<string | null>; psCode: AbstractControl<string | null> };
+
+  ionViewWillEnter(): void {
+    this.readLists();
+  }
+
+  fetchPolcStation(): void {
+    const { district, psCode } = this.stationControls();
+    void this.cascade.selectDistrict(district.value, psCode, this.currentLang);
+  }
+
+  /** Stores and sends the first page's request, then opens the result list. */
+  protected search(params: object): Promise<void> {
+    return this.pagedSearch.search(this.kind, params, this.somethingWrong);
+  }
+
+  private readLists(): void {
+    for (const name of Object.keys(this.listKeys) as K[]) {
+      this.lists[name].set(this.lookupCache.read(this.listKeys[name], this.currentLang));
+    }
+  }
+}
