@@ -73,6 +73,10 @@ test('sign-in from a guarded route: code button states, Login enabling, the two 
   expect(stub.requestsTo('rest/LoginRequestOTP/').every((r) => r.method === 'GET' && r.path === 'rest/LoginRequestOTP/citizen')).toBe(true);
 
   await expect(signIn.loginButton(page)).toHaveAttribute('aria-disabled', 'true');
+  // The code field keeps four characters and does not insist on digits.
+  await signIn.code(page).pressSequentially('12ab5');
+  await expect(signIn.code(page)).toHaveValue('12ab');
+  await expect(signIn.loginButton(page)).not.toHaveAttribute('aria-disabled', 'true');
   const code = stub.state.otps.get('citizen')!;
   await signIn.code(page).fill(code);
   await expect(signIn.loginButton(page)).not.toHaveAttribute('aria-disabled', 'true');
@@ -110,6 +114,19 @@ test('sign-in without returnUrl lands on home; an incomplete user gets the regis
   await expect
     .poll(async () => JSON.parse((await app.readStore())['currentUser'] ?? '{}'))
     .toMatchObject({ username: 'newcitizen', firstName: 'Kiran', middleName: '', lastName: 'Desai', completeRegStatus: false });
+});
+
+test('a failed registration check after sign-in shows its message over home and keeps the user signed in', async ({ page, app, stub }) => {
+  await app.open('/login', { lang: '1' });
+  await prepareSignIn(page, stub, 'newcitizen', 'Newcitizen@123');
+  stub.fail('rest/checkForCompleteRegistration*', { status: 500 });
+  await signIn.loginButton(page).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await closeAlert(page, 'Something went wrong.Please try again later.');
+  await expect(page.locator('app-home')).toBeVisible();
+  const stored = JSON.parse((await app.readStore())['currentUser']);
+  expect(stored).toMatchObject({ username: 'newcitizen', completeRegStatus: false });
+  expect(stored.token).toMatch(/^[0-9a-f]{32}$/);
 });
 
 const SIGN_IN_FAILURES: { name: string; message: string; arrange(stub: Stub): void; password?: string; wrongCode?: boolean }[] = [

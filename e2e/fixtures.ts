@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startStub, type Stub } from '../backend-stub/src/server';
 
@@ -11,6 +11,11 @@ export interface AppDriver {
   open(path?: string, store?: Record<string, string>): Promise<void>;
   /** The key-value store as the app persisted it. */
   readStore(): Promise<Record<string, string>>;
+  /**
+   * Serves the app's own files from disk, as on a phone, so they do not queue behind slow
+   * server calls for the browser's few connections to the stand-in.
+   */
+  filesFromDisk(): Promise<void>;
   /** Saves a screenshot under screenshots/<name>.png. */
   shot(name: string): Promise<void>;
   /** Console errors and uncaught page errors seen so far. */
@@ -37,6 +42,18 @@ export const test = base.extend<{ stub: Stub; app: AppDriver }>({
         await page.goto(stub.url + path.replace(/^\//, ''));
       },
       readStore: () => page.evaluate(readStore),
+      filesFromDisk: () =>
+        page.route(
+          (url) => url.href.startsWith(stub.url) && !/^\/(rest|portal)\/|^\/__blank$/.test(url.pathname),
+          (route) => {
+            const path = decodeURIComponent(new URL(route.request().url()).pathname);
+            let file = resolve(APP_DIR, '.' + path);
+            if (!file.startsWith(APP_DIR) || !existsSync(file) || statSync(file).isDirectory()) {
+              file = resolve(APP_DIR, 'index.html');
+            }
+            return route.fulfill({ path: file });
+          },
+        ),
       shot: async (name) => {
         mkdirSync(SHOT_DIR, { recursive: true });
         await page.screenshot({ path: resolve(SHOT_DIR, `${name}.png`) });

@@ -158,10 +158,13 @@ test.describe('header', () => {
     await expect(question.locator('.draft-text')).toContainText('You already have an Vehicle Theft application in draft.');
   });
 
-  test('the icon signs out locally and then leads to sign-in; "fromHome" is written', async ({ page, app, stub }) => {
+  test('the banner shows the emblem; the icon signs out locally and then leads to sign-in; "fromHome" is written', async ({ page, app, stub }) => {
     await app.open('/home', { ...signedIn(), requestList: '[]' });
     await settled(page, 'app-home');
     await expect.poll(async () => (await app.readStore())['fromHome']).toBe('true');
+    const emblem = home(page).locator('.banner img.emblem');
+    await expect(emblem).toHaveAttribute('src', 'assets/images/icon.png');
+    await expect.poll(() => emblem.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     const before = stub.requests.length;
     await home(page).locator('.logout-icon').click();
     await expect(home(page).locator('.login-icon')).toBeVisible();

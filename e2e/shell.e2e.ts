@@ -210,6 +210,7 @@ test.describe('look-up prefetch', () => {
 
   test('the first screen is usable before slow look-ups answer', async ({ page, app, stub }) => {
     stub.fail(/^rest\/comboValues\//, { delayMs: 2000 });
+    await app.filesFromDisk();
     await app.open('/', { lang: '1' });
     await expect(home(page)).toBeVisible();
     await openMenu(page);

@@ -1,4 +1,4 @@
-import { test, expect, type Stub } from './fixtures';
+import { test, expect, type AppDriver, type Page, type Stub } from './fixtures';
 
 // The stand-in must answer the address widget's look-up chain with the ids the widget treats
 // as home (country "1" / "264", state "1" / "36"), or no later screen can enter an address.
@@ -53,5 +53,66 @@ test.describe('address look-ups of the stand-in', () => {
     const saved = await (await fetch(`${stub.url}rest/addressType/citizen/14000154/1`)).json();
     expect(saved).toMatchObject({ addressString: expect.stringContaining('Varenta'), selectedState: { value: '1' }, faliyu: 'Patel Faliyu' });
     expect(await (await fetch(`${stub.url}rest/addressType/newcitizen/14000154/1`)).text()).toBe('');
+  });
+});
+
+const NEW_USER = { token: 'tok-2', username: 'newcitizen', firstName: 'Kiran', lastName: 'Desai', completeRegStatus: false };
+
+const dialog = (page: Page) => page.locator('app-address-dialog');
+
+async function pick(page: Page, select: string, option: string | RegExp): Promise<void> {
+  await dialog(page).locator(select).click();
+  await page.locator('ion-action-sheet button', { hasText: option }).first().click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+async function openDialog(page: Page, app: AppDriver, lang: string): Promise<void> {
+  await app.open('/detailRegistration', { lang, currentUser: JSON.stringify(NEW_USER) });
+  await page.locator('app-detail-registration app-address ion-button.address-button').first().click();
+  await expect(dialog(page).locator('ion-select.city')).toBeVisible();
+}
+
+test.describe('address dialog', () => {
+  const shownAddress = (page: Page) => page.locator('app-detail-registration app-address ion-textarea textarea').first();
+  const lookups = (stub: Stub) =>
+    stub.requestsTo('rest/comboValues/all').map((r) => r.path).filter((path) => !path.includes('allCityandDistrict'));
+
+  test('a District address walks the cascade, keeps the house name and shows as one line', async ({ page, app, stub }) => {
+    await openDialog(page, app, '1');
+    await dialog(page).locator('ion-input.house input:not(.cloned-input)').fill('12');
+    await dialog(page).locator('ion-radio', { hasText: 'District' }).click();
+    await expect(dialog(page).locator('ion-select.city')).toHaveCount(0);
+    await expect(dialog(page).locator('ion-input.area')).toHaveCount(0);
+    await pick(page, 'ion-select.district', 'Varenta City');
+    await pick(page, 'ion-select.taluka', 'Varenta City East');
+    await pick(page, 'ion-select.village', 'Shivpura');
+    await dialog(page).locator('ion-input.pincode input:not(.cloned-input)').fill('390011');
+    await dialog(page).locator('ion-button.submit').click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(shownAddress(page)).toHaveValue('12, Shivpura, Varenta City East, Varenta City, Varenta, India, 390011');
+    expect(lookups(stub).filter((path) => /allCity\/|allDistrict|allTaluka|allVillage/.test(path)).sort()).toEqual([
+      'rest/comboValues/allCity/1/1',
+      'rest/comboValues/allDistrict/1/1',
+      'rest/comboValues/allTaluka/101/1',
+      'rest/comboValues/allVillage/1011/1',
+    ]);
+  });
+
+  test('another state of the home country switches to Other with a typed taluka, in Varentan', async ({ page, app, stub }) => {
+    await openDialog(page, app, '2');
+    await pick(page, 'ion-select.state', 'महाराष्ट्र');
+    await expect(dialog(page).locator('ion-radio[value="Other"]')).toHaveClass(/radio-checked/);
+    for (const type of ['City', 'District']) await expect(dialog(page).locator(`ion-radio[value="${type}"]`)).toHaveClass(/radio-disabled/);
+    await expect(dialog(page).locator('ion-select.village')).toHaveCount(0);
+    await pick(page, 'ion-select.district', 'पुणे');
+    await dialog(page).locator('ion-input.taluka input:not(.cloned-input)').fill('हवेली');
+    await dialog(page).locator('ion-input.area input:not(.cloned-input)').fill('कोथरूड');
+    await dialog(page).locator('ion-input.pincode input:not(.cloned-input)').fill('411038');
+    await app.shot('address-dialog-other-vn');
+    await dialog(page).locator('ion-button.submit').click();
+    await expect(shownAddress(page)).toHaveValue('कोथरूड, हवेली, पुणे, महाराष्ट्र, भारत, 411038');
+    const asked = lookups(stub);
+    expect(asked).toContain('rest/comboValues/allDistrict/37/2');
+    expect(asked.every((path) => path.endsWith('/2'))).toBe(true);
   });
 });
