@@ -1,7 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { existsSync, mkdirSync, statSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startStub, type Stub } from '../backend-stub/src/server';
+// @ts-expect-error plain JavaScript helper shared with the scripts
+import { appFile, isServerPath } from '../scripts/app-files.mjs';
 
 const APP_DIR = resolve(__dirname, '..', process.env.APP_DIR ?? 'dist/e2e/browser');
 const SHOT_DIR = resolve(__dirname, '../screenshots');
@@ -44,15 +46,8 @@ export const test = base.extend<{ stub: Stub; app: AppDriver }>({
       readStore: () => page.evaluate(readStore),
       filesFromDisk: () =>
         page.route(
-          (url) => url.href.startsWith(stub.url) && !/^\/(rest|portal)\/|^\/__blank$/.test(url.pathname),
-          (route) => {
-            const path = decodeURIComponent(new URL(route.request().url()).pathname);
-            let file = resolve(APP_DIR, '.' + path);
-            if (!file.startsWith(APP_DIR) || !existsSync(file) || statSync(file).isDirectory()) {
-              file = resolve(APP_DIR, 'index.html');
-            }
-            return route.fulfill({ path: file });
-          },
+          (url: URL) => url.href.startsWith(stub.url) && !isServerPath(url.pathname),
+          (route) => route.fulfill({ path: appFile(APP_DIR, new URL(route.request().url()).pathname) }),
         ),
       shot: async (name) => {
         mkdirSync(SHOT_DIR, { recursive: true });

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright-core';
+import { appFile, isServerPath } from './app-files.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { npx } from './run.mjs';
 
@@ -30,20 +31,25 @@ const initial = initialScripts(appDir);
 const stub = await startStub({ staticDir: appDir });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
 const runs = [];
+const localRuns = [];
 try {
-  for (let i = 0; i < LOADS; i++) runs.push(await load(browser, stub.url));
+  for (let i = 0; i < LOADS; i++) runs.push(await load(browser, stub.url, false));
+  for (let i = 0; i < LOADS; i++) localRuns.push(await load(browser, stub.url, true));
 } finally {
   await browser.close();
   await stub.close();
 }
 
-const times = runs.map((run) => run.visibleMs).sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)];
-const requests = runs.map((run) => run.requests).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
+const medianOf = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = medianOf(runs.map((run) => run.visibleMs));
+const requests = medianOf(runs.map((run) => run.requests));
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 console.log(`First screen visible (median of ${LOADS}, CPU ${CPU_SLOWDOWN}x slower): ${median.toFixed(0)} ms`);
 console.log(`  each load: ${runs.map((run) => run.visibleMs.toFixed(0)).join(', ')} ms`);
+console.log(
+  `  with the app's files read locally, as on a phone: ${medianOf(localRuns.map((run) => run.visibleMs)).toFixed(0)} ms`,
+);
 console.log(`Initial JavaScript: ${kB(initial.gzip)} gzip (${kB(initial.raw)} raw, ${initial.files} files)`);
 console.log(`Requests before the first screen was visible (median): ${requests}`);
 if (initial.gzip > INITIAL_JS_LIMIT) {
@@ -51,10 +57,20 @@ if (initial.gzip > INITIAL_JS_LIMIT) {
   process.exitCode = 1;
 }
 
-/** One fresh load (new context: empty cache and store); times are from the start of navigation. */
-async function load(browser, url) {
+/**
+ * One fresh load (new context: empty cache and store); times are from the start of navigation.
+ * With `localFiles` the app's own files are answered from disk, as a phone reads them from the
+ * app package, so they do not share the browser's connections with the server calls.
+ */
+async function load(browser, url, localFiles) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
+  if (localFiles) {
+    await page.route(
+      (address) => address.href.startsWith(url) && !isServerPath(address.pathname),
+      (route) => route.fulfill({ path: appFile(appDir, new URL(route.request().url()).pathname) }),
+    );
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(watchFirstScreen);
