@@ -1,0 +1,77 @@
+import { expect, test } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const SCRIPT = resolve(__dirname, '../scripts/production-settings.mjs');
+
+const GOOD = {
+  VARENTA_API_BASE_URL: 'https://police.example/',
+  VARENTA_TOKEN: 'QUJDREVGR0hJSktMTU5PUFFSU1RVVldY',
+  VARENTA_CIPHER_PASSPHRASE: 'Pa55word',
+  VARENTA_CIPHER_SALT: '0011223344556677',
+  VARENTA_CIPHER_IV: '00112233445566778899aabbccddeeff',
+  VARENTA_KYP_URL: 'https://kyp.police.example/',
+  VARENTA_STORE_URL: 'https://store.example/app',
+};
+
+function run(env: Record<string, string | undefined>) {
+  const out = join(mkdtempSync(join(tmpdir(), 'settings-')), 'build-settings.production.ts');
+  const clean = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('VARENTA_')));
+  const result = spawnSync(process.execPath, [SCRIPT], {
+    env: { ...clean, ...env, VARENTA_SETTINGS_OUT: out },
+    encoding: 'utf8',
+  });
+  return { code: result.status, output: result.stdout + result.stderr, out };
+}
+
+test.describe('production settings', () => {
+  test('are written from the environment, and no value is printed', () => {
+    const { code, output, out } = run(GOOD);
+    expect(code).toBe(0);
+    const written = readFileSync(out, 'utf8');
+    expect(written).toContain('"production": true');
+    expect(written).toContain('"apiBaseUrl": "https://police.example/"');
+    expect(written).toContain('"pbkdf2Hash": "SHA-1"');
+    for (const value of Object.values(GOOD)) expect(output).not.toContain(value);
+  });
+
+  test('are read from a settings file outside the repository', () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'settings-')), 'varenta.json');
+    writeFileSync(
+      file,
+      JSON.stringify({
+        apiBaseUrl: GOOD.VARENTA_API_BASE_URL,
+        token: GOOD.VARENTA_TOKEN,
+        cipherPassPhrase: GOOD.VARENTA_CIPHER_PASSPHRASE,
+        cipherSalt: GOOD.VARENTA_CIPHER_SALT,
+        cipherIv: GOOD.VARENTA_CIPHER_IV,
+        kypUrl: GOOD.VARENTA_KYP_URL,
+        storeUrl: GOOD.VARENTA_STORE_URL,
+        pbkdf2Hash: 'SHA-256',
+      }),
+    );
+    const { code, out } = run({ VARENTA_SETTINGS_FILE: file });
+    expect(code).toBe(0);
+    expect(readFileSync(out, 'utf8')).toContain('"pbkdf2Hash": "SHA-256"');
+  });
+
+  const REFUSED: [string, Record<string, string | undefined>, RegExp][] = [
+    ['a plain HTTP server address', { VARENTA_API_BASE_URL: 'http://police.example/' }, /apiBaseUrl must be an https/],
+    ['a server address without the final "/"', { VARENTA_API_BASE_URL: 'https://police.example' }, /apiBaseUrl/],
+    ['a token of the wrong length', { VARENTA_TOKEN: 'short' }, /token must be 32/],
+    ['a missing pass phrase', { VARENTA_CIPHER_PASSPHRASE: undefined }, /cipherPassPhrase is missing/],
+    ['a salt that is not hexadecimal', { VARENTA_CIPHER_SALT: 'zz11223344556677' }, /cipherSalt/],
+    ['an unknown hash', { VARENTA_PBKDF2_HASH: 'MD5' }, /pbkdf2Hash/],
+  ];
+  for (const [what, change, message] of REFUSED) {
+    test(`refuse ${what}`, () => {
+      const { code, output } = run({ ...GOOD, ...change });
+      expect(code).toBe(1);
+      expect(output).toMatch(message);
+      expect(output).not.toContain(GOOD.VARENTA_TOKEN);
+      expect(output).not.toContain(GOOD.VARENTA_CIPHER_PASSPHRASE);
+    });
+  }
+});
