@@ -104,11 +104,7 @@ export class HomePage implements OnInit {
   }
 
   logout(): void {
-    this.cmnSrvs.isLoggedIn.next(false);
-    this.cmnSrvs.setUserDetails(null);
-    for (const key of ['currentUser', 'requestList']) {
-      this.store.remove(key).catch((error) => Logger.warn('store entry not removed', error));
-    }
+    this.cmnSrvs.signOut();
   }
 
   login(): void {

@@ -111,11 +111,7 @@ export class AppComponent implements OnInit {
   }
 
   logout(): void {
-    this.cmnSrvs.isLoggedIn.next(false);
-    this.cmnSrvs.setUserDetails(null);
-    for (const key of ['currentUser', 'requestList']) {
-      this.store.remove(key).catch((error) => Logger.warn('store entry not removed', error));
-    }
+    this.cmnSrvs.signOut();
     void this.navCtrl.navigateRoot('home');
   }
 

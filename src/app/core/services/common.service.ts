@@ -350,6 +350,15 @@ export class CommonService {
     this.userDetails.next(record ?? null);
   }
 
+  /** Log-out on the phone only: the login state, the user record and the user's stored entries go. */
+  signOut(): void {
+    this.isLoggedIn.next(false);
+    this.setUserDetails(null);
+    for (const key of ['currentUser', 'requestList']) {
+      this.store.remove(key).catch((error) => Logger.warn('store entry not removed', error));
+    }
+  }
+
   // ---- cipher (settings of the build; never logged) ----
 
   generateKey(saltHex: string): Promise<CryptoKey> {
