@@ -12,5 +12,10 @@ export function parseJsonRecord<T extends object = Record<string, unknown>>(
   } catch {
     return null;
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : null;
+  return isRecord(value) ? (value as Partial<T>) : null;
+}
+
+/** Whether a value is a JSON record (an object that is not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,3 +1,4 @@
+import { parseJsonRecord } from '../core/json-record';
 import { EfirDraftOwner } from './home.models';
 
 /** Where the e-FIR tile leads, from the stored "currentUser" and "firDetails" texts. */
@@ -6,8 +7,8 @@ export type EfirStart = 'signIn' | 'draftQuestion' | 'gate';
 export function efirStart(currentUser: string | null, firDetails: string | null): EfirStart {
   if (!currentUser) return 'signIn';
   if (!firDetails) return 'gate';
-  const owner = readJsonRecord<EfirDraftOwner>(firDetails)?.userId;
-  const username = readJsonRecord<{ username?: unknown }>(currentUser)?.username;
+  const owner = parseJsonRecord<EfirDraftOwner>(firDetails)?.userId;
+  const username = parseJsonRecord<{ username: unknown }>(currentUser)?.username;
   // A draft and a user without a name are no pair: only a named owner gets the question.
   const ownDraft = typeof username === 'string' && username !== '' && owner === username;
   return ownDraft ? 'draftQuestion' : 'gate';
@@ -23,13 +24,4 @@ export function draftTarget(option: string, theftTypes: string | null): string {
   if (option === 'Yes' && theftTypes === 'vehicle') return 'e-fir';
   if (option === 'Yes' && theftTypes === 'mobile') return 'eFir-mobileTheft';
   return 'eFIR-Detail';
-}
-
-function readJsonRecord<T>(text: string): T | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
-  } catch {
-    return null;
-  }
 }

@@ -1,3 +1,4 @@
+import { isRecord, parseJsonRecord } from '../json-record';
 import { ComboOption } from '../models/combo';
 
 /**
@@ -5,15 +6,9 @@ import { ComboOption } from '../models/combo';
  * JSON, or is not a record holding a list of option records under `combo`.
  */
 export function parseComboReply(text: string | null | undefined): ComboOption[] | null {
-  if (!text) return null;
-  let reply: unknown;
-  try {
-    reply = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(reply) || !Array.isArray(reply['combo'])) return null;
-  const combo: unknown[] = reply['combo'];
+  const reply = parseJsonRecord<{ combo: unknown }>(text);
+  if (!reply || !Array.isArray(reply.combo)) return null;
+  const combo: unknown[] = reply.combo;
   return combo.every(isRecord) ? (combo as unknown as ComboOption[]) : null;
 }
 
@@ -25,8 +20,4 @@ export function comboPath(family: string, param: string, langId: number): string
 /** A path written with "/" between segments, each segment encoded, then the language id. */
 export function withLanguage(path: string, langId: number): string {
   return [...path.split('/'), String(langId)].map(encodeURIComponent).join('/');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,3 +1,4 @@
+import { isRecord, parseJsonRecord } from '../../core/json-record';
 import { RequestListItem, ServerValue } from '../home.models';
 
 /** The list answer as rows, or null when it is not a JSON array. Elements that are not records are dropped. */
@@ -16,11 +17,7 @@ export function parseRequestList(text: string): RequestListItem[] | null {
  * since every reading screen parses it as one.
  */
 export function isRequestDetail(text: string): boolean {
-  try {
-    return isRecord(JSON.parse(text));
-  } catch {
-    return false;
-  }
+  return parseJsonRecord(text) !== null;
 }
 
 /** A list value as shown: a number in its decimal form, an absent value as empty text. */
@@ -51,8 +48,4 @@ const READING_ROUTES: ReadonlyMap<string, string> = new Map([
 /** The route that shows a request of this sub-type read-only, or null (codes compare as exact text). */
 export function readingRoute(subType: ServerValue): string | null {
   return typeof subType === 'string' ? (READING_ROUTES.get(subType) ?? null) : null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
