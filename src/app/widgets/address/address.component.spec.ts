@@ -26,11 +26,13 @@ const ADDRESS_TYPES = [
 ];
 const SAVED = { addressString: '12, Station Road, Ambernagar, Varenta, India, 390011', selectedCountry: INDIA };
 
-/** The server: look-up answers by path; an Error fails the call. */
+type Answer = string | Error | Promise<string>;
+
+/** The server: look-up answers by path; an Error fails the call, a promise answers when it settles. */
 class FakeGateway {
   readonly calls: { path: string; loader: boolean }[] = [];
   hides = 0;
-  constructor(readonly answers: Record<string, string | Error>) {}
+  constructor(readonly answers: Record<string, Answer>) {}
 
   getAPIWithLoader(path: string): Promise<string> {
     return this.answer(path, true);
@@ -46,6 +48,13 @@ class FakeGateway {
     const answer = this.answers[path] ?? '';
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   }
+}
+
+/** An answer the test lets arrive when it wants. */
+function heldAnswer(): { answer: Promise<string>; arrive(text: string): void } {
+  let arrive!: (text: string) => void;
+  const answer = new Promise<string>((done) => (arrive = done));
+  return { answer, arrive };
 }
 
 function combo(path: string, list: object[]): [string, string] {
@@ -239,6 +248,43 @@ describe('AddressComponent', () => {
     expect(t.modals.opened).toEqual([]);
     expect(t.emitted).toEqual(emitted);
     expect(t.shownText()).toBe(emitted.length ? SAVED.addressString : null);
+  });
+
+  it.each<[string, (t: Mounted) => Promise<void>, string]>([
+    [
+      'another saved address',
+      async (t) => {
+        t.gateway.answers['addressType/citizen/14000154/1'] = JSON.stringify({ ...SAVED, addressString: 'Temple Street, Varenta, India, 391240' });
+        choose(t.root, 'ion-select', '14000154');
+        await t.refresh();
+      },
+      'Temple Street, Varenta, India, 391240',
+    ],
+    [
+      'an address entered in the dialog',
+      async (t) => {
+        choose(t.root, 'ion-select', '14000155');
+        await settle();
+        await t.modals.dismiss({ selectedCountry: INDIA, selectedState: VARENTA, addressType: 'City', area: 'Alkapuri', pincode: '390007' });
+        await t.refresh();
+      },
+      'Alkapuri, Varenta, India, 390007',
+    ],
+  ])('keeps %s picked meanwhile over a saved address that arrives late', async (_case, pickAgain, text) => {
+    const t = await mount();
+    const late = heldAnswer();
+    t.gateway.answers['addressType/citizen/14000153/1'] = late.answer;
+    choose(t.root, 'ion-select', '14000153');
+    await t.refresh();
+    await pickAgain(t);
+    const before = [...t.emitted];
+    expect(before).toHaveLength(1);
+
+    late.arrive(JSON.stringify(SAVED));
+    await t.refresh();
+    expect(t.emitted).toEqual(before);
+    expect(t.emitted[0].addPassportCmb).not.toBe('14000153');
+    expect(t.shownText()).toBe(text);
   });
 
   it('sends the user name as one path segment', async () => {

@@ -116,6 +116,8 @@ export class AddressComponent implements OnInit {
   readonly langId = this.cmnSrvs.currentLang.value === 2 ? 2 : 1;
   readonly dialogtitle = this.translate.instant('EnterAddress');
   private readonly user = this.cmnSrvs.getUserDetails();
+  /** Counts the entries begun; a saved address that arrives after a newer one is dropped. */
+  private entries = 0;
 
   get buttonLabel(): string | undefined {
     const use = this.calledFrom();
@@ -140,9 +142,10 @@ export class AddressComponent implements OnInit {
 
   async enableAddress(): Promise<void> {
     if (this.readOnly()) return;
+    const entry = ++this.entries;
     const code = this.addressType();
     if (this.buttonLabel || (code !== null && ENTERED_TYPES.includes(code))) await this.openDialog(code);
-    else if (code !== null) await this.getAddress(code);
+    else if (code !== null) await this.getAddress(code, entry);
   }
 
   private async openDialog(code: string | null): Promise<void> {
@@ -165,7 +168,7 @@ export class AddressComponent implements OnInit {
   }
 
   /** The user's saved address of the chosen type. */
-  private async getAddress(code: string): Promise<void> {
+  private async getAddress(code: string, entry: number): Promise<void> {
     const path = ['addressType', this.user.username ?? '', code, String(this.langId)].map(encodeURIComponent).join('/');
     let text: string;
     try {
@@ -173,6 +176,7 @@ export class AddressComponent implements OnInit {
     } catch {
       return;
     }
+    if (entry !== this.entries) return;
     const saved = parseSavedAddress(text);
     if (!saved) {
       if (text) Logger.warn('saved address not readable');
