@@ -86,6 +86,29 @@ describe('CommonService message dialog', () => {
   });
 });
 
+describe('CommonService confirmations', () => {
+  it.each<['showConfirmation' | 'showConfirm', string[], string | null, number, boolean]>([
+    ['showConfirmation', ['Yes', 'No'], 'app-alert-question', 0, true],
+    ['showConfirmation', ['Yes', 'No'], 'app-alert-question', 1, false],
+    ['showConfirm', ['Logout', 'Cancel'], null, 0, true],
+    ['showConfirm', ['Logout', 'Cancel'], null, 1, false],
+  ])('%s shows %j, icon %s; button %i answers %s', async (operation, labels, iconClass, tapped, answer) => {
+    const { cmnSrvs } = setUp();
+    const shown = presented('ion-alert');
+    const closed = cmnSrvs[operation]('Are you sure?');
+    const alert = await shown;
+
+    expect([...alert.classList].filter((name) => /^app-alert-/.test(name))).toEqual(iconClass ? [iconClass] : []);
+    expect(alert.querySelector('.alert-title')).toBeNull();
+    alert.querySelector<HTMLElement>('ion-backdrop')!.click();
+    expect(await settled(closed)).toBe('pending');
+    const buttons = [...alert.querySelectorAll<HTMLButtonElement>('button.alert-button')];
+    expect(buttons.map((button) => button.textContent)).toEqual(labels);
+    buttons[tapped].click();
+    await expect(closed).resolves.toBe(answer);
+  });
+});
+
 describe('CommonService toast', () => {
   it('shows one toast at a time and drops what is asked for meanwhile', async () => {
     const { cmnSrvs } = setUp();
@@ -346,9 +369,14 @@ describe('CommonService files', () => {
     expect(opener.open).not.toHaveBeenCalled();
   });
 
-  it('fails at once on content that is not base64, writing nothing', async () => {
+  it.each<[string, unknown]>([
+    ['a text that is not base64', '%%not base64%%'],
+    ['null', null],
+    ['no value', undefined],
+    ['a number', 1234],
+  ])('fails at once on %s as content, writing nothing', async (_case, base64) => {
     const { cmnSrvs, files } = setUp();
-    await expect(cmnSrvs.savebase64AsImageFile('data', 'a.pdf', '%%not base64%%', 'application/pdf')).rejects.toThrow();
+    await expect(cmnSrvs.savebase64AsImageFile('data', 'a.pdf', base64 as string, 'application/pdf')).rejects.toThrow();
     expect(files.writeBase64).not.toHaveBeenCalled();
   });
 

@@ -95,8 +95,8 @@ export class CommonService {
   /** "Yes" / "No" with the question icon; true for "Yes". */
   async showConfirmation(text: string): Promise<boolean> {
     const role = await this.openDialog(text, 'question', '', [
-      { text: 'No', role: 'cancel' },
       { text: 'Yes', role: 'confirm' },
+      { text: 'No', role: 'cancel' },
     ]);
     return role === 'confirm';
   }
@@ -104,8 +104,8 @@ export class CommonService {
   /** "Logout" / "Cancel" without an icon; true for "Logout". */
   async showConfirm(text: string): Promise<boolean> {
     const role = await this.openDialog(text, '', '', [
-      { text: 'Cancel', role: 'cancel' },
       { text: 'Logout', role: 'confirm' },
+      { text: 'Cancel', role: 'cancel' },
     ]);
     return role === 'confirm';
   }
@@ -280,6 +280,8 @@ export class CommonService {
    * The name is reduced to a plain file name, so the file stays in `directory`.
    */
   async savebase64AsImageFile(directory: AppDirectory, name: string, base64: string, mimeType: string): Promise<void> {
+    // A missing attachment (null would read as the base64 text "null") is no content.
+    if (typeof base64 !== 'string') throw new TypeError('no base64 content');
     base64ToBlob(base64, mimeType);
     this.writeAndOpen(directory, safeFileName(name), base64, mimeType);
   }
