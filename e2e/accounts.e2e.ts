@@ -311,6 +311,38 @@ test('registration feedback under the fields, and what keeps "Get OTP" from work
   await expect(reg(page, 'confirmPassword')).toHaveValue('Meera@2025');
 });
 
+test('a failed availability check or code request shows "Somethingwrong"; flags, fields and the screen stay', async ({ page, app, stub }) => {
+  await openRegistration(page, app);
+  await fillRegistration(page, { userName: 'citizen' });
+  const errors = page.locator('app-registration .field-error');
+  await expect(errors).toHaveText(['Username Already Exists in System']);
+
+  const CHECKS: [field: string, path: string][] = [
+    ['userName', 'rest/registrationUsernameCheck*'],
+    ['email', 'rest/registrationEmailCheck*'],
+    ['mobileNo', 'rest/registrationMobileCheck*'],
+  ];
+  for (const [field, path] of CHECKS) {
+    stub.fail(path, { status: 500, times: 1 });
+    await reg(page, field).focus();
+    await reg(page, field).blur();
+    await closeAlert(page, 'Something went wrong.Please try again later.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  }
+  await expect(errors).toHaveText(['Username Already Exists in System']);
+
+  stub.fail('rest/registrationMobileOTP*', { drop: true });
+  await regButton(page, 'get-otp-button').click();
+  await closeAlert(page, 'Something went wrong.Please try again later.');
+  stub.clearFaults();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(codeModal(page)).toBeHidden();
+  for (const [name, value] of Object.entries({ ...NEW_CITIZEN, userName: 'citizen' })) await expect(reg(page, name)).toHaveValue(value);
+  await regButton(page, 'get-otp-button').click();
+  await expect(codeModal(page)).toBeVisible();
+  expect(app.errors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
+});
+
 const REGISTRATION_REFUSALS: { name: string; message: string; arrange(stub: Stub): void; code?: (issued: string) => string }[] = [
   { name: 'a wrong code', message: 'Invalid OTP', arrange: () => undefined, code: (issued) => String((Number(issued) + 1) % 10000).padStart(4, '0') },
   { name: 'an expired code', message: 'OTP Expired', arrange: (stub) => expireCodes(stub.state) },
@@ -447,6 +479,20 @@ test('forgot password: a failed call keeps the step; "Reset" brings back the emp
   await expect(forgot(page, 'answer')).toHaveValue('Lotus');
   await expect(forgot(page, 'password')).toHaveCount(0);
 
+  await forgotButton(page, 'submit-button').click();
+  await forgot(page, 'password').fill('Citizen@789');
+  await forgot(page, 'confirmPassword').fill('Citizen@789');
+  for (const fault of [{ status: 500 }, { body: '' }, { body: '{bad' }, { body: '[]' }]) {
+    stub.fail('rest/submitForgotPassword', { ...fault, times: 1 });
+    await forgotButton(page, 'submit-button').click();
+    await closeAlert(page, 'Something went wrong.Please try again later.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(forgot(page, 'password')).toHaveValue('Citizen@789');
+    await expect(forgot(page, 'confirmPassword')).toHaveValue('Citizen@789');
+    await expect(forgotButton(page, 'submit-button')).not.toHaveAttribute('aria-disabled', 'true');
+  }
+  expect(stub.state.users.get('citizen')?.password).toBe('Citizen@123');
+
   await forgotButton(page, 'reset-button').click();
   await expect(forgot(page, 'username')).toHaveValue('');
   await expect(forgot(page, 'secQues')).toHaveCount(0);
@@ -549,6 +595,19 @@ test('a guarded route sends an incomplete user to the complete-registration page
   await expect(page.locator('ion-alert.app-alert-error')).toHaveCount(0);
   await closeAlert(page, 'Something went wrong.Please try again later.');
   await expect(page).toHaveURL(/\/detailRegistration/);
+  expect(JSON.parse((await app.readStore())['currentUser']).completeRegStatus).toBe(false);
+
+  // A failed call or an unreadable answer: the message with the error icon; the page keeps its data.
+  for (const fault of [{ status: 500 }, { body: '' }, { body: '{bad' }]) {
+    stub.fail('rest/insertCompleteRegistration', { ...fault, times: 1 });
+    await submitProfile(page);
+    await expect(page.locator('ion-alert.app-alert-error')).toHaveCount(1);
+    await closeAlert(page, 'Something went wrong.Please try again later.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/detailRegistration/);
+    await expect(detail(page, 'docNumber')).toHaveValue('AB123456');
+    await expect(page.locator('app-detail-registration app-attachment .file-name')).toHaveText(['photo.png', 'id-card.png']);
+  }
   expect(JSON.parse((await app.readStore())['currentUser']).completeRegStatus).toBe(false);
 
   await submitProfile(page);

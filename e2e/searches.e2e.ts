@@ -207,7 +207,7 @@ test('FIR copy failures show their messages and keep the screen', async ({ page,
   const search = page.locator('app-firview-request ion-button', { hasText: 'Search FIR' });
 
   // A dropped connection is retried by the browser, so that fault stays until cleared.
-  for (const fault of [{ status: 500 }, { body: '{bad' }, { drop: true }]) {
+  for (const fault of [{ status: 500 }, { body: '{bad' }, { body: '[]' }, { body: 'null' }, { drop: true }]) {
     stub.fail('rest/firCopy', fault);
     await search.click();
     await expectDialog(page, en['Somethingwrong']);

@@ -181,6 +181,7 @@ describe('AppComponent', () => {
       ['an empty answer changes nothing', async () => '', INCOMPLETE, false],
       ['an unreadable answer shows the failure', async () => '{bad', INCOMPLETE, true],
       ['a failed call shows the failure', () => Promise.reject(new Error('500')), INCOMPLETE, true],
+      ['an answer that is JSON but no record shows the failure', async () => '["1"]', INCOMPLETE, true],
     ])('%s', async (_case, checkAnswer, expected, fails) => {
       const { gateway, store, alerts } = await start({ store: { currentUser: JSON.stringify(INCOMPLETE) }, checkAnswer });
       await settle();
@@ -217,6 +218,8 @@ describe('AppComponent', () => {
       ['the installed version', async () => '{"lArrcomboOptionVOs":["1.2.7"]}', false],
       ['an empty answer', async () => '', false],
       ['an empty list', async () => '{"lArrcomboOptionVOs":[]}', false],
+      ['a version given as text instead of a list', async () => '{"lArrcomboOptionVOs":"1.3.0"}', false],
+      ['an answer that is not JSON', async () => '<html>', false],
       ['a failed call', () => Promise.reject(new Error('500')), false],
     ])('prompts for %s: %s', async (_case, answer, prompts) => {
       const { app, gateway } = await start();

@@ -131,7 +131,9 @@ export class AppComponent implements OnInit {
       const text = await this.apiGateway.getAPIWithoutLoader('getVersionValue');
       if (!text) return;
       const reply = JSON.parse(text) as VersionReply | null;
-      const latest = reply?.lArrcomboOptionVOs?.[0];
+      // Only a list names a version; anything else prompts nobody.
+      const versions = reply?.lArrcomboOptionVOs;
+      const latest = Array.isArray(versions) ? versions[0] : undefined;
       if (latest !== undefined && latest !== null && String(latest) !== this.version) await this.showPrompt();
     } catch (error) {
       Logger.warn('update check failed', error);

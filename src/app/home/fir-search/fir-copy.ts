@@ -1,6 +1,6 @@
 import { safeFileName } from '../../core/platform';
 import { requestLangId } from '../paged-search/search-requests';
-import { isRecord } from '../paged-search/search-replies';
+import { isRecord } from '../../core/json-record';
 
 /** The values of `FIRForm`. */
 export interface FirFormValue {

@@ -20,6 +20,7 @@ import { DateFieldComponent } from '../paged-search/date-field.component';
 import { LookupSelectComponent } from '../paged-search/lookup-select.component';
 import { followLanguage } from '../paged-search/language';
 import { isoDay } from '../paged-search/search-requests';
+import { isRecord } from '../../core/json-record';
 import { readAnswer } from '../paged-search/search-replies';
 import { FirFormValue, buildFirCopySearchRequest, tenYearsAfter } from './fir-copy';
 
@@ -98,7 +99,8 @@ export class FirviewRequestPage {
     this.apiGateway.hideLoader();
     const answer = readAnswer(text);
     if (answer.kind === 'empty') return;
-    if (answer.kind === 'bad') return this.cmnSrvs.showAlert(this.somethingWrong, 'error');
+    // An answer that is not a record holds no search result.
+    if (answer.kind === 'bad' || !isRecord(answer.value)) return this.cmnSrvs.showAlert(this.somethingWrong, 'error');
     this.dataService.firListData = answer.value;
     await this.navCtrl.navigateForward('/home/firlist');
   }

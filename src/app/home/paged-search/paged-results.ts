@@ -6,7 +6,8 @@ import { KeyValueStore } from '../../core/platform';
 import { TranslationService } from '../../core/translation/translation.service';
 import { PagedSearchKind, TOTAL_RECORDS_KEY } from './paged-search.service';
 import { PageWindow, hasPageAt, nextStart } from './paging';
-import { attachmentBytes, isRecord, pageRecords, readAnswer } from './search-replies';
+import { isRecord } from '../../core/json-record';
+import { attachmentBytes, pageRecords, readAnswer } from './search-replies';
 
 export const PHOTO_DATA_PREFIX = 'data:image/jpeg;base64,';
 

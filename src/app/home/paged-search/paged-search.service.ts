@@ -4,7 +4,8 @@ import { ApiGatewayService } from '../../core/services/api-gateway.service';
 import { CommonService } from '../../core/services/common.service';
 import { DataService } from '../../core/services/data.service';
 import { totalRecordsText } from './paging';
-import { isRecord, pageRecords, readAnswer } from './search-replies';
+import { isRecord } from '../../core/json-record';
+import { pageRecords, readAnswer } from './search-replies';
 
 /** Store key of the count of the last record search of either kind. */
 export const TOTAL_RECORDS_KEY = 'totalRecords';

@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/json-record';
+
 /** The answer of the calls that download one stored file or photo. */
 export interface AttachmentBytesReply {
   /** The file's content as base64 text; absent when there is none. */
@@ -20,10 +22,6 @@ export function readAnswer(text: string | null | undefined): Answer {
   } catch {
     return { kind: 'bad' };
   }
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The records of a page answer; anything but a list reads as none. */
