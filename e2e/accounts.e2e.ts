@@ -1,7 +1,7 @@
 import { createCipheriv, pbkdf2Sync } from 'node:crypto';
 import { expireCodes } from '../backend-stub/src/routes/accounts';
 import { BUILD_SETTINGS } from '../src/app/core/config/build-settings';
-import { expect, test, type Page, type Stub } from './fixtures';
+import { expect, pickFromSheet, test, type Page, type Stub } from './fixtures';
 
 /** `j_password` as the server must receive it, computed apart from the app. */
 function expectedPassword(password: string): string {
@@ -519,11 +519,7 @@ const PNG = Buffer.from(
 
 const detail = (page: Page, name: string) => input(page, 'app-detail-registration', name);
 
-async function pick(page: Page, select: string, option: string | RegExp): Promise<void> {
-  await page.locator(select).click();
-  await page.locator('ion-action-sheet button', { hasText: option }).first().click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
+const pick = (page: Page, select: string, option: string | RegExp) => pickFromSheet(page, page.locator(select), option);
 
 /** Enters a city address of the home state through the address dialog. */
 async function enterAddress(page: Page, widget: number, area: string): Promise<void> {

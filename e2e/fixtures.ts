@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startStub, type Stub } from '../backend-stub/src/server';
@@ -102,4 +102,11 @@ async function readStore(): Promise<Record<string, string>> {
   });
   db.close();
   return items;
+}
+
+/** Opens a select shown as an action sheet and picks the first button with `option`. */
+export async function pickFromSheet(page: Page, select: Locator, option: string | RegExp): Promise<void> {
+  await select.click();
+  await page.locator('ion-action-sheet button', { hasText: option }).first().click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }

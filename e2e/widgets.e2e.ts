@@ -1,4 +1,4 @@
-import { test, expect, type AppDriver, type Page, type Stub } from './fixtures';
+import { test, expect, pickFromSheet, type AppDriver, type Page, type Stub } from './fixtures';
 
 // The stand-in must answer the address widget's look-up chain with the ids the widget treats
 // as home (country "1" / "264", state "1" / "36"), or no later screen can enter an address.
@@ -60,11 +60,7 @@ const NEW_USER = { token: 'tok-2', username: 'newcitizen', firstName: 'Kiran', l
 
 const dialog = (page: Page) => page.locator('app-address-dialog');
 
-async function pick(page: Page, select: string, option: string | RegExp): Promise<void> {
-  await dialog(page).locator(select).click();
-  await page.locator('ion-action-sheet button', { hasText: option }).first().click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
+const pick = (page: Page, select: string, option: string | RegExp) => pickFromSheet(page, dialog(page).locator(select), option);
 
 async function openDialog(page: Page, app: AppDriver, lang: string): Promise<void> {
   await app.open('/detailRegistration', { lang, currentUser: JSON.stringify(NEW_USER) });

@@ -1,6 +1,11 @@
 /** One option in both languages: [value, English name, Varentan name, Varentan value when it differs]. */
 export type Bilingual = readonly [value: string, en: string, vn: string, vnValue?: string];
 
+/** The options as the server sends them: language id "2" gets the Varentan names, any other the English ones. */
+export function bilingualOptions(options: readonly Bilingual[], lang: string): { name: string; value: string }[] {
+  return options.map(([value, en, vn, vnValue]) => (lang === '2' ? { name: vn, value: vnValue ?? value } : { name: en, value }));
+}
+
 /** A look-up list the server serves as `comboValues/<family>/<param>/<langId>`. */
 export interface LookupList {
   family: string;

@@ -43,6 +43,21 @@ const TRAFFIC: BilingualText = ['Traffic Help', 'यातायात सहा
 
 const stored = (key: string, fileName: string) => ({ fileName, fileBase: key });
 
+/** The victim block of an e-FIR whose applicant is the victim (and owner): no separate victim details. */
+const APPLICANT_IS_VICTIM = {
+  isApplicantisVictim: '1',
+  ownerOfVehicle: '1',
+  companyName: '',
+  vicName: '',
+  addressString: '',
+  vicMobile: '',
+  vicLandline: '',
+  vicEmail: '',
+  vicDateofBirth: '',
+  vicAge: '',
+  vicGender: '',
+} as const;
+
 /** Every sub-type once, e-FIRs and traffic help included, for the complete demo user. */
 export const FILED_REQUESTS: readonly FiledRequest[] = [
   {
@@ -380,19 +395,7 @@ export const FILED_REQUESTS: readonly FiledRequest[] = [
       briefDesc: 'My motorcycle was stolen from the parking of the railway station.',
       eFirOccuranceAddDetailsVO: { addressString: 'Railway station parking, Rajnagar' },
       eFirAdditionalDetailsVO: { occupation: '1', religion: '1', category: '1' },
-      eFirVictimDetailsVO: {
-        isApplicantisVictim: '1',
-        ownerOfVehicle: '1',
-        companyName: '',
-        vicName: '',
-        addressString: '',
-        vicMobile: '',
-        vicLandline: '',
-        vicEmail: '',
-        vicDateofBirth: '',
-        vicAge: '',
-        vicGender: '',
-      },
+      eFirVictimDetailsVO: APPLICANT_IS_VICTIM,
       efirVehicleDtls: {
         vehicleTypeLookup: 'Motorcycle',
         make: 'Hero',
@@ -442,19 +445,7 @@ export const FILED_REQUESTS: readonly FiledRequest[] = [
       briefDesc: 'My phone was stolen in a crowded bus.',
       eFirOccuranceAddDetailsVO: { addressString: 'City bus route 7, Varenta City' },
       eFirAdditionalDetailsVO: { occupation: '2', religion: '1', category: '1' },
-      eFirVictimDetailsVO: {
-        isApplicantisVictim: '1',
-        ownerOfVehicle: '1',
-        companyName: '',
-        vicName: '',
-        addressString: '',
-        vicMobile: '',
-        vicLandline: '',
-        vicEmail: '',
-        vicDateofBirth: '',
-        vicAge: '',
-        vicGender: '',
-      },
+      eFirVictimDetailsVO: APPLICANT_IS_VICTIM,
       eFirMobileDtlsVO: {
         mobileNo: '9876543210',
         model: 'Galaxy M14',

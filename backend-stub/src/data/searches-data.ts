@@ -13,11 +13,11 @@ const districtOf = (code: string): Bilingual => DISTRICTS.find(([value]) => valu
 /** Picks deterministically from a list, so every start serves the same records. */
 const pick = <T>(list: readonly T[], n: number): T => list[n % list.length];
 
-const GENDERS: Record<string, Named> = {
+export const GENDER_NAMES: Record<string, Named> = {
   '1': { en: 'Male', vn: 'पुरुष' },
   '2': { en: 'Female', vn: 'महिला' },
 };
-const COMPLEXIONS: Record<string, Named> = {
+export const COMPLEXION_NAMES: Record<string, Named> = {
   '1': { en: 'Very Fair Complexion', vn: 'बहुत गोरा रंग' },
   '2': { en: 'Fair Complexion', vn: 'गोरा रंग' },
   '3': { en: 'Wheatish Complexion', vn: 'गेहुँआ रंग' },
@@ -180,9 +180,6 @@ export const DEAD_BODIES: readonly StubDeadBody[] = Array.from({ length: 500 }, 
     hasPhoto: n % 11 !== 10,
   };
 });
-
-export const GENDER_NAMES = GENDERS;
-export const COMPLEXION_NAMES = COMPLEXIONS;
 
 export function stationName(districtCode: string, stationCode: string): Named {
   const station = POLICE_STATIONS[districtCode]?.find(([value]) => value === stationCode);

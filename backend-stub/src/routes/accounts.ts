@@ -30,7 +30,8 @@ function memoryOf(state: StubState): AccountsMemory {
 
 /** Makes every code issued so far count as expired (tests). */
 export function expireCodes(state: StubState): void {
-  for (const key of memoryOf(state).issuedAt.keys()) memoryOf(state).issuedAt.set(key, 0);
+  const { issuedAt } = memoryOf(state);
+  for (const key of issuedAt.keys()) issuedAt.set(key, 0);
 }
 
 function issueCode(state: StubState, key: string): void {
@@ -50,6 +51,15 @@ function checkCode(state: StubState, key: string, code: unknown): '200' | '500' 
 function findUser(state: StubState, name: string): StubUser | undefined {
   const wanted = name.toLowerCase();
   return [...state.users.values()].find((user) => user.username.toLowerCase() === wanted);
+}
+
+function mobileTaken(state: StubState, mobile: string): boolean {
+  return [...state.users.values()].some((user) => user.mobileNo === mobile);
+}
+
+function emailTaken(state: StubState, email: string): boolean {
+  const wanted = email.toLowerCase();
+  return [...state.users.values()].some((user) => user.email.toLowerCase() === wanted);
 }
 
 const text = (body: string): Reply => ({ body, contentType: 'text/plain; charset=utf-8' });
@@ -106,15 +116,12 @@ export function accountsRoutes(state: StubState): Route[] {
     {
       method: 'GET',
       pattern: 'registrationMobileCheck/:mobile',
-      handler: ({ params }) => text(String([...state.users.values()].some((user) => user.mobileNo === params['mobile']))),
+      handler: ({ params }) => text(String(mobileTaken(state, params['mobile']))),
     },
     {
       method: 'GET',
       pattern: 'registrationEmailCheck/:email',
-      handler: ({ params }) => {
-        const wanted = params['email'].toLowerCase();
-        return text(String([...state.users.values()].some((user) => user.email.toLowerCase() === wanted)));
-      },
+      handler: ({ params }) => text(String(emailTaken(state, params['email']))),
     },
     {
       method: 'GET',
@@ -190,10 +197,8 @@ function insertRegistration(state: StubState, ctx: RouteContext): Reply {
   if (!required.every(isFilled)) return status('400');
   const code = checkCode(state, mobileNumber as string, otp);
   if (code !== '200') return status(code);
-  const users = [...state.users.values()];
   const taken =
-    findUser(state, username as string) !== undefined ||
-    users.some((user) => user.mobileNo === mobileNumber || user.email.toLowerCase() === (email as string).toLowerCase());
+    findUser(state, username as string) !== undefined || mobileTaken(state, mobileNumber as string) || emailTaken(state, email as string);
   if (taken) return status('409');
   state.users.set(username as string, {
     username: username as string,
@@ -257,7 +262,7 @@ export function portalRoutes(state: StubState): Route[] {
 }
 
 /** The text fields of a multipart/form-data body, or null when it is not one. */
-export function parseMultipart(body: string, contentType: string | undefined): Map<string, string> | null {
+function parseMultipart(body: string, contentType: string | undefined): Map<string, string> | null {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
   if (!contentType?.toLowerCase().startsWith('multipart/form-data') || !boundary) return null;
   const fields = new Map<string, string>();
@@ -295,7 +300,7 @@ function appCipherSettings(): CipherSettings {
 }
 
 /** Undoes the app's URL-encoding and encryption of `j_password`; null when it does not decrypt. */
-export function decryptPassword(encoded: string): string | null {
+function decryptPassword(encoded: string): string | null {
   const settings = appCipherSettings();
   try {
     const key = pbkdf2Sync(

@@ -14,6 +14,7 @@ import {
   TALUKAS_BY_DISTRICT,
   VILLAGES_BY_TALUKA,
 } from '../data/address-data';
+import { bilingualOptions } from '../data/lookups-data';
 
 interface Option {
   name: string;
@@ -61,7 +62,7 @@ function entry<T>(table: Readonly<Record<string, T>>, key: string): T | undefine
 }
 
 function named(options: readonly Bilingual[] | undefined, lang: string): Option[] {
-  return (options ?? []).map(([value, en, vn]) => ({ name: isVarentan(lang) ? vn : en, value }));
+  return bilingualOptions(options ?? [], lang);
 }
 
 function option(options: readonly Bilingual[] | undefined, value: string | undefined, lang: string): Option | null {

@@ -4,6 +4,7 @@ import {
   ACB_STATIONS,
   Bilingual,
   LookupList,
+  bilingualOptions,
   ON_DEMAND_LISTS,
   POLICE_STATIONS,
   STARTUP_LISTS,
@@ -38,11 +39,6 @@ function stationsRoute(family: string, byDistrict: Readonly<Record<string, reado
   };
 }
 
-/** Language id "2" gets the Varentan names, any other the English ones. */
 function comboReply(options: readonly Bilingual[], lang: string) {
-  return {
-    combo: options.map(([value, en, vn, vnValue]) =>
-      lang === '2' ? { name: vn, value: vnValue ?? value } : { name: en, value },
-    ),
-  };
+  return { combo: bilingualOptions(options, lang) };
 }

@@ -12,7 +12,6 @@ export interface StatusReply {
   status: unknown;
 }
 
-/** The answer of `checkForCompleteRegistration/<username>`. */
 /** JSON body of POST `insertRegistration`. */
 export interface RegistrationRequest {
   langId: number | '';

@@ -7,7 +7,7 @@ import { ApiGatewayService, REQUEST_TIMEOUT_MS } from '../core/services/api-gate
 import { aesEncrypt } from '../core/services/cipher';
 
 /** The sign-in check below the base address (not below "rest/"). */
-export const SIGN_IN_PATH = 'portal/j_spring_security_check';
+const SIGN_IN_PATH = 'portal/j_spring_security_check';
 
 /** The sign-in form: user name, the encrypted and URL-encoded password, and the fixed locale. */
 export function signInForm(userName: string, encodedPassword: string): FormData {

@@ -1,13 +1,13 @@
 export type PasswordStrengthKey = 'lengthCheck' | 'lowerCaseCheck' | 'upperCaseCheck' | 'numberCheck' | 'specialChar';
 
 /** One advisory password rule, with the translation key of its message. */
-export interface PasswordStrengthRule {
+interface PasswordStrengthRule {
   key: PasswordStrengthKey;
   keeps(password: string): boolean;
 }
 
 /** Tested in this order; the first one broken names the message. */
-export const PASSWORD_STRENGTH_RULES: readonly PasswordStrengthRule[] = [
+const PASSWORD_STRENGTH_RULES: readonly PasswordStrengthRule[] = [
   { key: 'lengthCheck', keeps: (password) => [...password].length >= 8 },
   { key: 'lowerCaseCheck', keeps: (password) => /[a-z]/.test(password) },
   { key: 'upperCaseCheck', keeps: (password) => /[A-Z]/.test(password) },

@@ -1,4 +1,11 @@
-import { CurrentUser } from './models/user';
+import { Injectable, inject } from '@angular/core';
+import { parseJsonRecord } from './json-record';
+import { Logger } from './logger';
+import { CurrentUser, readStoredUser } from './models/user';
+import { KeyValueStore } from './platform';
+import { ApiGatewayService } from './services/api-gateway.service';
+import { CommonService } from './services/common.service';
+import { TranslationService } from './translation/translation.service';
 
 /** The answer of `checkForCompleteRegistration/<username>`. */
 export interface RegistrationCheckReply {
@@ -25,4 +32,43 @@ export function applyRegistrationCheck(user: CurrentUser, reply: Partial<Registr
 
 function textOrNothing(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
+}
+
+/** What a registration check came to: the server's answer, and the user as stored after it. */
+export interface RegistrationCheckOutcome {
+  reply: Partial<RegistrationCheckReply>;
+  /** Null when nothing was stored: the user signed out, or someone else signed in, meanwhile. */
+  user: CurrentUser | null;
+}
+
+/** Asks the server whether a profile is complete and keeps its answer in the stored user. */
+@Injectable({ providedIn: 'root' })
+export class RegistrationCheck {
+  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly store = inject(KeyValueStore);
+  private readonly translate = inject(TranslationService);
+
+  /** Runs under the busy overlay; a failed or unreadable answer shows `failureText` and gives null. */
+  async run(username: string, failureText = this.translate.instant('Somethingwrong')): Promise<RegistrationCheckOutcome | null> {
+    let text: string;
+    try {
+      text = await this.apiGateway.getAPIWithLoader('checkForCompleteRegistration/' + encodeURIComponent(username));
+    } catch {
+      await this.cmnSrvs.showAlert(failureText, 'error');
+      return null;
+    }
+    this.apiGateway.hideLoader();
+    if (!text) return null;
+    const reply = parseJsonRecord<RegistrationCheckReply>(text);
+    if (!reply) {
+      await this.cmnSrvs.showAlert(failureText, 'error');
+      return null;
+    }
+    const stored = readStoredUser(this.store.get('currentUser'));
+    if (!this.cmnSrvs.isLoggedIn.value || !stored || stored.username !== username) return { reply, user: null };
+    const user = applyRegistrationCheck(stored, reply);
+    await this.store.set('currentUser', JSON.stringify(user)).catch((error) => Logger.warn('user not stored', error));
+    return { reply, user };
+  }
 }

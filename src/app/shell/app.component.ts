@@ -15,7 +15,7 @@ import { ApiGatewayService } from '../core/services/api-gateway.service';
 import { CommonService } from '../core/services/common.service';
 import { TranslationService } from '../core/translation/translation.service';
 import { parseJsonRecord } from '../core/json-record';
-import { RegistrationCheckReply, applyRegistrationCheck } from '../core/registration-check';
+import { RegistrationCheck, RegistrationCheckReply } from '../core/registration-check';
 import { SideMenuComponent } from './side-menu.component';
 import type { MenuPage } from './side-menu.component';
 
@@ -46,6 +46,7 @@ export class AppComponent implements OnInit {
   private readonly toastCtrl = inject(ToastController);
   private readonly links = inject(WebLinkOpener);
   private readonly prefetch = inject(LookupPrefetch);
+  private readonly registrationCheck = inject(RegistrationCheck);
   private readonly destroyRef = inject(DestroyRef);
   readonly transalateSrvs = inject(TranslationService);
 
@@ -87,27 +88,10 @@ export class AppComponent implements OnInit {
   async registerGuardCall(): Promise<void> {
     const checked = readStoredUser(this.store.get('currentUser'));
     if (!checked?.username) return;
-    let text: string;
-    try {
-      text = await this.apiGateway.getAPIWithLoader('checkForCompleteRegistration/' + encodeURIComponent(checked.username));
-    } catch {
-      await this.cmnSrvs.showAlert(this.somethingwrong, 'error');
-      return;
-    }
-    this.apiGateway.hideLoader();
-    if (!text) return;
-    const reply = parseJsonRecord<RegistrationCheckReply>(text);
-    if (!reply) {
-      await this.cmnSrvs.showAlert(this.somethingwrong, 'error');
-      return;
-    }
-    this.result = reply;
-    // Signed out (or someone else signed in) while the check was under way: store nothing.
-    const stored = readStoredUser(this.store.get('currentUser'));
-    if (!this.cmnSrvs.isLoggedIn.value || stored?.username !== checked.username) return;
-    const updated = applyRegistrationCheck(stored, reply);
-    this.currentUser.set(updated);
-    await this.store.set('currentUser', JSON.stringify(updated)).catch((error) => Logger.warn('user not stored', error));
+    const outcome = await this.registrationCheck.run(checked.username, this.somethingwrong);
+    if (!outcome) return;
+    this.result = outcome.reply;
+    if (outcome.user) this.currentUser.set(outcome.user);
   }
 
   logout(): void {
@@ -129,10 +113,8 @@ export class AppComponent implements OnInit {
       const { version, build } = await this.platform.info();
       this.version = `${version}.${build}`;
       const text = await this.apiGateway.getAPIWithoutLoader('getVersionValue');
-      if (!text) return;
-      const reply = JSON.parse(text) as VersionReply | null;
       // Only a list names a version; anything else prompts nobody.
-      const versions = reply?.lArrcomboOptionVOs;
+      const versions = parseJsonRecord<VersionReply>(text)?.lArrcomboOptionVOs;
       const latest = Array.isArray(versions) ? versions[0] : undefined;
       if (latest !== undefined && latest !== null && String(latest) !== this.version) await this.showPrompt();
     } catch (error) {
@@ -177,7 +159,6 @@ export class AppComponent implements OnInit {
     const user = readStoredUser(this.store.get('currentUser'));
     if (!user) return;
     this.cmnSrvs.setUserDetails(user);
-    this.currentUser.set(user);
     this.cmnSrvs.isLoggedIn.next(true);
   }
 

@@ -17,7 +17,8 @@ import { IonText } from '@ionic/angular/ion-text';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { LookupCache } from '../../core/lookups';
-import { CurrentUser } from '../../core/models/user';
+import { CurrentUser, readStoredUser } from '../../core/models/user';
+import { KeyValueStore } from '../../core/platform';
 import { ApiGatewayService } from '../../core/services/api-gateway.service';
 import { CommonService } from '../../core/services/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
@@ -62,6 +63,7 @@ import { completeRegistrationRequest, defaultNationality } from './complete-regi
 export class DetailRegistrationPage {
   private readonly apiGateway = inject(ApiGatewayService);
   private readonly cmnSrvs = inject(CommonService);
+  private readonly store = inject(KeyValueStore);
   private readonly translate = inject(TranslationService);
   private readonly router = inject(Router);
   private readonly lookups = inject(LookupCache);
@@ -184,7 +186,6 @@ export class DetailRegistrationPage {
   }
 
   private storedUser(): CurrentUser | null {
-    const user = this.cmnSrvs.getStoreItem<CurrentUser>('currentUser');
-    return user && typeof user === 'object' ? user : null;
+    return readStoredUser(this.store.get('currentUser'));
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -49,8 +49,8 @@ export class ForgotPasswordPage {
   readonly showPwdField = signal(false);
   readonly showPassword = signal(false);
   readonly showConfirmPassword = signal(false);
-  readonly checkPasswordStrengthError = signal(false);
   readonly checkPasswordStrengthErrorMsg = signal('');
+  readonly checkPasswordStrengthError = computed(() => this.checkPasswordStrengthErrorMsg() !== '');
   readonly langId = this.cmnSrvs.currentLang.value;
 
   private readonly messages = {
@@ -93,7 +93,6 @@ export class ForgotPasswordPage {
 
   checkPasswordStrength(): void {
     const result = checkStrength(this.forgotPasswordForm.controls.password.value);
-    this.checkPasswordStrengthError.set(result !== 'success');
     this.checkPasswordStrengthErrorMsg.set(result === 'success' ? '' : result);
   }
 
@@ -107,7 +106,6 @@ export class ForgotPasswordPage {
     this.showPwdField.set(false);
     this.showPassword.set(false);
     this.showConfirmPassword.set(false);
-    this.checkPasswordStrengthError.set(false);
     this.checkPasswordStrengthErrorMsg.set('');
   }
 

@@ -12,13 +12,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, keyOutline, personOutline } from 'ionicons/icons';
 import { isRegistrationComplete } from '../../core/guards/registration-status';
-import { CurrentUser } from '../../core/models/user';
+import { CurrentUser, readStoredUser } from '../../core/models/user';
+import { KeyValueStore } from '../../core/platform';
 import { ApiGatewayService } from '../../core/services/api-gateway.service';
 import { CommonService } from '../../core/services/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
-import { parseJsonRecord } from '../../core/json-record';
-import { RegistrationCheckReply, applyRegistrationCheck } from '../../core/registration-check';
+import { RegistrationCheck } from '../../core/registration-check';
 import { postCodeChecked, readSignInAnswer } from '../account-replies';
 import { AuthenticateService } from '../authenticate.service';
 import { loginOtpCheckRequest } from './login-request';
@@ -34,10 +34,12 @@ import { loginOtpCheckRequest } from './login-request';
 export class LoginPage {
   private readonly apiGateway = inject(ApiGatewayService);
   private readonly cmnSrvs = inject(CommonService);
+  private readonly store = inject(KeyValueStore);
   private readonly translate = inject(TranslationService);
   private readonly authService = inject(AuthenticateService);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
+  private readonly registrationCheck = inject(RegistrationCheck);
 
   readonly loginForm = new FormGroup({
     userName: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -131,27 +133,10 @@ export class LoginPage {
 
   /** Asks the server whether the profile is complete and keeps its answer in the stored user. */
   async registerGuardCall(user: CurrentUser): Promise<void> {
-    let text: string;
-    try {
-      text = await this.apiGateway.getAPIWithLoader('checkForCompleteRegistration/' + encodeURIComponent(user.username ?? ''));
-    } catch {
-      await this.cmnSrvs.showAlert(this.messages.Somethingwrong);
-      return;
-    }
-    this.apiGateway.hideLoader();
-    if (!text) return;
-    const reply = parseJsonRecord<RegistrationCheckReply>(text);
-    if (!reply) {
-      await this.cmnSrvs.showAlert(this.messages.Somethingwrong);
-      return;
-    }
-    // A log-out while the check was under way must not bring the user back.
-    if (this.storedUser()?.username !== user.username) return;
-    await this.cmnSrvs.setStoreItem('currentUser', JSON.stringify(applyRegistrationCheck(user, reply))).catch(() => undefined);
+    await this.registrationCheck.run(user.username ?? '', this.messages.Somethingwrong);
   }
 
   private storedUser(): CurrentUser | null {
-    const user = this.cmnSrvs.getStoreItem<CurrentUser>('currentUser');
-    return user && typeof user === 'object' ? user : null;
+    return readStoredUser(this.store.get('currentUser'));
   }
 }

@@ -1,6 +1,7 @@
-import { Signal, signal } from '@angular/core';
+import { Signal } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { ComboOption } from '../models/combo';
+import { DependentList } from './dependent-list';
 import type { LookupService } from './lookup.service';
 
 export interface PoliceStationCascadeOptions {
@@ -15,14 +16,9 @@ export interface PoliceStationCascadeOptions {
  * of another district.
  */
 export class PoliceStationCascade {
-  private readonly list = signal<ComboOption[]>([]);
-  readonly stations: Signal<ComboOption[]> = this.list.asReadonly();
-
+  private readonly list = new DependentList();
+  readonly stations: Signal<ComboOption[]> = this.list.options;
   private district: string | null = null;
-  /** The district whose stations the list holds. */
-  private listDistrict: string | null = null;
-  /** Grows with every choice; an answer is applied only while its number is the latest. */
-  private choice = 0;
 
   constructor(
     private readonly lookupService: LookupService,
@@ -38,19 +34,9 @@ export class PoliceStationCascade {
     const district = code ? String(code) : null;
     if (district !== this.district) stationControl?.reset();
     this.district = district;
-    const choice = ++this.choice;
-    if (this.options.emptyFirst || !district) this.show([], null);
-    if (!district) return;
-
-    const path = this.lookupService.comboPath(this.options.family, district, langId);
-    const stations = await this.lookupService.fetchOptions(path);
-    if (choice !== this.choice) return;
-    if (stations) this.show(stations, district);
-    else if (this.listDistrict !== district) this.show([], null);
-  }
-
-  private show(stations: ComboOption[], district: string | null): void {
-    this.list.set(stations);
-    this.listDistrict = district;
+    if (this.options.emptyFirst) this.list.clear();
+    await this.list.load(district, (parent) =>
+      this.lookupService.fetchOptions(this.lookupService.comboPath(this.options.family, parent, langId)),
+    );
   }
 }

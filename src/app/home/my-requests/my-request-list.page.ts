@@ -74,7 +74,7 @@ export class MyRequestListPage {
       return;
     }
     this.apiGateway.hideLoader();
-    const rows = text ? parseRequestList(text) : null;
+    const rows = parseRequestList(text);
     if (!rows) {
       await this.cmnSrvs.showAlert(this.somethingwrong, 'error');
       return;

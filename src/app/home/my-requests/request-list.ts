@@ -1,15 +1,11 @@
 import { isRecord, parseJsonRecord } from '../../core/json-record';
+import { readAnswer } from '../paged-search/search-replies';
 import { RequestListItem, ServerValue } from '../home.models';
 
-/** The list answer as rows, or null when it is not a JSON array. Elements that are not records are dropped. */
+/** The list answer as rows, or null when it is empty or not a JSON array. Elements that are not records are dropped. */
 export function parseRequestList(text: string): RequestListItem[] | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  return Array.isArray(value) ? value.filter(isRecord) : null;
+  const answer = readAnswer(text);
+  return answer.kind === 'json' && Array.isArray(answer.value) ? answer.value.filter(isRecord) : null;
 }
 
 /**
@@ -27,7 +23,7 @@ export function shown(value: ServerValue | unknown): string {
 
 /** The office a request lies with, "-" when the server names none. */
 export function lyingWith(value: ServerValue): string {
-  return shown(value) === '' ? '-' : shown(value);
+  return shown(value) || '-';
 }
 
 /** The reading screen (route under "home") of each sub-type that has one; traffic help has none. */

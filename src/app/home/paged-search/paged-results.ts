@@ -11,6 +11,11 @@ import { attachmentBytes, pageRecords, readAnswer } from './search-replies';
 
 export const PHOTO_DATA_PREFIX = 'data:image/jpeg;base64,';
 
+/** The photo request "<prefix>/<id>" of a record, or null when the record carries no id. */
+export function photoRequest(prefix: string, id: string | number | null | undefined): string | null {
+  return id === undefined || id === null || id === '' ? null : `${prefix}/${encodeURIComponent(String(id))}`;
+}
+
 /** What tells one paged result list from another. */
 export interface PagedListKind<T> {
   readonly search: PagedSearchKind;

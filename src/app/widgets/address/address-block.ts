@@ -1,4 +1,4 @@
-import { ComboOption } from '../../core/models/combo';
+import { isRecord } from '../../core/json-record';
 import {
   ADDRESS_BLOCK_SUFFIXES,
   AddressBlock,
@@ -81,18 +81,14 @@ export function addressDisplayText(record: AddressParts | null | undefined): str
   return parts.filter((part) => part !== '').map((part) => part + ', ').join('') + text(record.pincode);
 }
 
-function isOption(value: unknown): value is Partial<ComboOption> {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The option's code; undefined for a typed text. */
 function choiceCode(value: unknown): string | undefined {
-  if (isOption(value)) return text(value.value);
+  if (isRecord(value)) return text(value.value);
   return text(value) === '' ? '' : undefined;
 }
 
 function choiceName(value: unknown): string {
-  return isOption(value) ? text(value.name) : text(value);
+  return isRecord(value) ? text(value.name) : text(value);
 }
 
 function text(value: unknown): string {

@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
+import { DependentList } from '../../core/lookups/dependent-list';
 import { LookupService } from '../../core/lookups/lookup.service';
 import { ComboOption } from '../../core/models/combo';
 import { CommonService } from '../../core/services/common.service';
@@ -49,37 +50,6 @@ function isHomePair(country: unknown, state: unknown): boolean {
 /** Options are records: two are the same choice when their codes are. */
 function sameOption(a: ComboOption | null, b: ComboOption | null): boolean {
   return a && b ? String(a.value) === String(b.value) : a === b;
-}
-
-/**
- * An option list that follows a parent choice (the districts of a state, ...). Only the answer
- * for the parent chosen last is applied, and the list never offers options of another parent:
- * when the look-up for a new parent brings nothing, the list empties.
- */
-class DependentList {
-  private readonly list = signal<ComboOption[]>([]);
-  readonly options = this.list.asReadonly();
-  private parent: string | null = null;
-  private ticket = 0;
-
-  clear(): void {
-    this.ticket++;
-    this.show([], null);
-  }
-
-  async load(parent: string | null, fetch: (parent: string) => Promise<ComboOption[] | null>): Promise<void> {
-    const ticket = ++this.ticket;
-    if (parent === null) return this.show([], null);
-    const options = await fetch(parent);
-    if (ticket !== this.ticket) return;
-    if (options) this.show(options, parent);
-    else if (this.parent !== parent) this.show([], null);
-  }
-
-  private show(options: ComboOption[], parent: string | null): void {
-    this.list.set(options);
-    this.parent = parent;
-  }
 }
 
 /** The modal in which the user enters one structured address. */
