@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { FILED_REQUESTS } from '../backend-stub/src/data/requests-data';
+import { FILED_REQUESTS } from '../backend-stub/src/data/requests';
 import { requestDetail } from '../backend-stub/src/routes/requests';
 
 const CITIZEN = { token: 't1', username: 'citizen', firstName: 'Asha', middleName: 'Ramesh', lastName: 'Verma', completeRegStatus: true };

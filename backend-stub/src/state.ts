@@ -42,13 +42,22 @@ export const DEMO_USERS: readonly StubUser[] = [
   },
 ];
 
+import { FILED_REQUESTS, type FiledRequest } from './data/requests';
+import { storedFileContent } from './data/files';
+
 /** Server state shared by the stand-in's route groups; new for every stand-in started. */
 export class StubState {
   readonly users = new Map<string, StubUser>(DEMO_USERS.map((user) => [user.username, { ...user }]));
   /** One-time codes by the key they were issued for (a user name or a mobile number). */
   readonly otps = new Map<string, string>();
+  /** Every filed request: the demo users' own, then those filed since the start. */
+  readonly filed: FiledRequest[] = [...FILED_REQUESTS];
+  /** Stored files of filed requests (base64 content) by their key. */
+  readonly storedFiles = new Map<string, string>();
   /** Counter behind request numbers of filings. */
   private nextRequest = 1001;
+  private nextRef = 9001;
+  private nextFile = 1;
 
   constructor(private readonly say: (text: string) => void) {}
 
@@ -63,4 +72,56 @@ export class StubState {
   requestNumber(prefix = 'VP'): string {
     return `${prefix}${new Date().getFullYear()}${String(this.nextRequest++).padStart(6, '0')}`;
   }
+
+  /** A new request's id behind its list row. */
+  refId(): number {
+    return this.nextRef++;
+  }
+
+  /** Keeps an uploaded file and gives the key its filed request refers to it by. */
+  keepFile(base64: unknown): string {
+    const key = `UP-${this.nextFile++}`;
+    this.storedFiles.set(key, typeof base64 === 'string' ? base64 : '');
+    return key;
+  }
+
+  /** The content of a stored file: an upload as it came, a demo file made up from its name. */
+  storedFile(key: string): string | undefined {
+    const uploaded = this.storedFiles.get(key);
+    if (uploaded !== undefined) return uploaded;
+    const name = demoFileName(this.filed, key);
+    return name === undefined ? undefined : storedFileContent(name);
+  }
+}
+
+/** The name a demo request gives the stored file of this key, wherever its record holds it. */
+function demoFileName(requests: readonly FiledRequest[], key: string): string | undefined {
+  for (const request of requests) {
+    const name = fileNameFor(request.detail, key);
+    if (name !== undefined) return name;
+  }
+  return undefined;
+}
+
+// A key stands beside its name: { fileName, fileBase: key } in file lists, or "<x>MpgId"/"<x>Mpgid" beside "<x>Name".
+function fileNameFor(value: unknown, key: string): string | undefined {
+  if (Array.isArray(value)) {
+    for (const item of value) {
+      const name = fileNameFor(item, key);
+      if (name !== undefined) return name;
+    }
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const record = value as Record<string, unknown>;
+  if (record['fileBase'] === key) return String(record['fileName'] ?? 'file.pdf');
+  for (const [field, fieldValue] of Object.entries(record)) {
+    const stem = /^(\w+?)Mpg[iI]d$/.exec(field)?.[1];
+    if (stem && fieldValue === key) return String(record[stem === 'file' ? 'fileName' : `${stem}Name`] ?? 'file.pdf');
+  }
+  for (const fieldValue of Object.values(record)) {
+    const name = fileNameFor(fieldValue, key);
+    if (name !== undefined) return name;
+  }
+  return undefined;
 }

@@ -1,8 +1,8 @@
-import { FILED_REQUESTS, FiledRequest, STATUS_TEXTS } from '../data/requests-data';
+import { FiledRequest, STATUS_TEXTS } from '../data/requests';
 import type { Route } from '../http-types';
 import type { StubState } from '../state';
 
-/** The request list of a user and the filed record behind each row. */
+/** The request list of a user, the filed record behind each row and its stored files. */
 export function requestsRoutes(state: StubState): Route[] {
   return [
     {
@@ -11,7 +11,7 @@ export function requestsRoutes(state: StubState): Route[] {
       handler: ({ params }) => {
         if (!state.users.has(params['username'])) return { body: [] };
         const inVarentan = params['lang'] === '2';
-        const rows = FILED_REQUESTS.filter((request) => request.username === params['username']);
+        const rows = state.filed.filter((request) => request.username === params['username']);
         return { body: rows.map((request) => listRow(request, inVarentan)) };
       },
     },
@@ -19,12 +19,21 @@ export function requestsRoutes(state: StubState): Route[] {
       method: 'GET',
       pattern: 'requestListByAppId/:subTypeId/:refId/:lang',
       handler: ({ params }) => {
-        const request = FILED_REQUESTS.find(
+        const request = state.filed.find(
           (filed) => String(filed.subTypeId) === params['subTypeId'] && String(filed.refId) === params['refId'],
         );
         // The server answers an unknown request with an empty body.
         if (!request) return { body: '' };
         return { body: requestDetail(request, params['lang'] === '2') };
+      },
+    },
+    {
+      method: 'GET',
+      pattern: 'requestListForAttachment/:key',
+      handler: ({ params }) => {
+        const attachment = state.storedFile(params['key']);
+        // An unknown key is answered with an empty body, as for an unknown request.
+        return { body: attachment === undefined ? '' : { attachment } };
       },
     },
   ];

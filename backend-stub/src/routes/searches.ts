@@ -9,10 +9,9 @@ import {
   MISSING_PERSONS,
   type Named,
   districtName,
-  pdfCopy,
-  portraitPng,
   stationName,
 } from '../data/searches-data';
+import { pdfCopy, portraitPng } from '../data/files';
 
 type Body = Record<string, unknown>;
 

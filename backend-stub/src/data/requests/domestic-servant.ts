@@ -1,0 +1,43 @@
+import { FiledRequest, REGISTRATION } from './common';
+
+/** Filed requests of this kind that the demo users hold from the start. */
+export const DOM_SER_REG_REQUESTS: FiledRequest[] = [
+  {
+    username: 'citizen',
+    appType: REGISTRATION,
+    appTypeCode: 'Registration',
+    subType: ['Domestic Servant Registration', 'घरेलू नौकर पंजीकरण'],
+    subTypeCode: 'DOM_SER_REG',
+    subTypeId: 402,
+    refId: 7007,
+    requestNo: 'DS2025000045',
+    date: '03/03/2025',
+    time: '15:30',
+    remarks: 'The police station could not verify the address given.',
+    lyingWith: ['SHO Civil Lines', 'एसएचओ सिविल लाइंस'],
+    status: 'Rejecttenantstatus',
+    detail: {
+      cityDistrict: '101',
+      policeStation: 'Civil Lines',
+      firstName: 'Lata',
+      middleName: '',
+      lastName: 'Pawar',
+      dateOfBirth: '1979-02-17',
+      gender: 'Female',
+      contactNumber: '',
+      langSpoken: 'Varentan',
+      identiMark: 'Scar on the right hand',
+      mobileNumber: '9011122233',
+      currCityDistrict: '101',
+      currPoliceStation: 'Civil Lines',
+      permAddressString: 'Village Khed, Amarkot',
+      currAddressString: '12, Lotus Residency, MG Road, Varenta City, 400101',
+      birthAddressString: 'Village Khed, Amarkot',
+      relativeDetailsList: [],
+      photoName: 'lata.jpg',
+      photoMpgId: 'ATT-7007-1',
+      fileName: '',
+      fileMpgId: 'ATT-7007-0',
+    },
+  },
+];

@@ -1,0 +1,45 @@
+import { FiledRequest, EFIR, stored, APPLICANT_IS_VICTIM } from './common';
+
+/** Filed requests of this kind that the demo users hold from the start. */
+export const EFIRMOBILE_REQUESTS: FiledRequest[] = [
+  {
+    username: 'citizen',
+    appType: EFIR,
+    appTypeCode: 'EFIR',
+    subType: ['Mobile Theft', 'मोबाइल चोरी'],
+    subTypeCode: 'EFIRMOBILE',
+    subTypeId: 502,
+    refId: 7011,
+    requestNo: 'EFIR2025000318',
+    date: '22/03/2025',
+    time: '19:05',
+    remarks: 'Final report filed: the phone could not be traced.',
+    lyingWith: ['Investigating officer, Kotwali', 'जाँच अधिकारी, कोतवाली'],
+    status: 'FinalReportDone',
+    detail: {
+      cityDistirctCode: '101',
+      poLocationId: 'Kotwali',
+      occDateFrom: '',
+      occDateTo: '2025-03-22',
+      occTimeFrom: '',
+      occTimeTo: '18:00',
+      briefDesc: 'My phone was stolen in a crowded bus.',
+      eFirOccuranceAddDetailsVO: { addressString: 'City bus route 7, Varenta City' },
+      eFirAdditionalDetailsVO: { occupation: '2', religion: '1', category: '1' },
+      eFirVictimDetailsVO: APPLICANT_IS_VICTIM,
+      eFirMobileDtlsVO: {
+        mobileNo: '9876543210',
+        model: 'Galaxy M14',
+        imeiNo: '356789104567891',
+        approxPrice: 13000,
+        manufacturingYear: '2023',
+        Make: 'Samsung',
+        color: '100012036370081',
+        briefDesc: 'Blue cover',
+        serviceProvider: '1',
+        txtOtherColor: '',
+      },
+      fileList: [stored('ATT-7011-0', 'bill.pdf')],
+    },
+  },
+];

@@ -1,0 +1,41 @@
+import { FiledRequest, COMPLAINTS, stored } from './common';
+
+/** Filed requests of this kind that the demo users hold from the start. */
+export const MISSINGPERSON_REQUESTS: FiledRequest[] = [
+  {
+    username: 'citizen',
+    appType: COMPLAINTS,
+    appTypeCode: 'COMPLAINT_REG',
+    subType: ['Report Missing Person', 'लापता व्यक्ति की रिपोर्ट'],
+    subTypeCode: 'MISSINGPERSON',
+    subTypeId: 302,
+    refId: 7004,
+    requestNo: 'MP2025000052',
+    date: '20/02/2025',
+    time: '09:15',
+    remarks: 'Case registered. Photographs shared with all police stations of the district.',
+    lyingWith: ['PSI Sundarpur', 'पीएसआई सुंदरपुर'],
+    status: 'ConvertToFile',
+    detail: {
+      cityDistrict: '103',
+      policeStation: 'Sundarpur Town',
+      firstName: 'Ravi',
+      middleName: 'Mohan',
+      lastName: 'Verma',
+      dateOfBirth: '2011-04-02',
+      gender: 'Male',
+      mAge: '13',
+      religion: 'Hindu',
+      height: '145',
+      markOnBody: 'Mole on the left cheek',
+      dateFrom: '2025-02-19',
+      dateTo: '2025-02-19',
+      timeFrom: '17:00',
+      timeTo: '18:00',
+      briefDesc: 'Did not come home from school.',
+      missingAddressString: '12, Lotus Residency, MG Road, Varenta City, 400101',
+      addressString: 'Bus stand, Sundarpur',
+      fileList: [stored('ATT-7004-0', 'ravi.jpg')],
+    },
+  },
+];
