@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { parseJsonRecord } from './json-record';
+import { ApiClient } from './api/api-client.service';
+import { apiPath } from './api/api-path';
+import { outcomeRecord } from './api/call-outcome';
 import { Logger } from './logger';
 import { CurrentUser, readStoredUser } from './models/user';
 import { KeyValueStore } from './platform';
-import { ApiGatewayService } from './services/api-gateway.service';
+import { STORE_KEYS } from './store-keys';
 import { CommonService } from './services/common.service';
 import { TranslationService } from './translation/translation.service';
 
@@ -44,31 +46,24 @@ export interface RegistrationCheckOutcome {
 /** Asks the server whether a profile is complete and keeps its answer in the stored user. */
 @Injectable({ providedIn: 'root' })
 export class RegistrationCheck {
-  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly api = inject(ApiClient);
   private readonly cmnSrvs = inject(CommonService);
   private readonly store = inject(KeyValueStore);
   private readonly translate = inject(TranslationService);
 
   /** Runs under the busy overlay; a failed or unreadable answer shows `failureText` and gives null. */
   async run(username: string, failureText = this.translate.instant('Somethingwrong')): Promise<RegistrationCheckOutcome | null> {
-    let text: string;
-    try {
-      text = await this.apiGateway.getAPIWithLoader('checkForCompleteRegistration/' + encodeURIComponent(username));
-    } catch {
-      await this.cmnSrvs.showAlert(failureText, 'error');
-      return null;
-    }
-    this.apiGateway.hideLoader();
-    if (!text) return null;
-    const reply = parseJsonRecord<RegistrationCheckReply>(text);
+    const outcome = await this.api.get(apiPath('checkForCompleteRegistration', username));
+    if (outcome.kind === 'empty') return null;
+    const reply = outcomeRecord<RegistrationCheckReply>(outcome);
     if (!reply) {
       await this.cmnSrvs.showAlert(failureText, 'error');
       return null;
     }
-    const stored = readStoredUser(this.store.get('currentUser'));
+    const stored = readStoredUser(this.store.get(STORE_KEYS.currentUser));
     if (!this.cmnSrvs.isLoggedIn.value || !stored || stored.username !== username) return { reply, user: null };
     const user = applyRegistrationCheck(stored, reply);
-    await this.store.set('currentUser', JSON.stringify(user)).catch((error) => Logger.warn('user not stored', error));
+    await this.store.set(STORE_KEYS.currentUser, JSON.stringify(user)).catch((error) => Logger.warn('user not stored', error));
     return { reply, user };
   }
 }

@@ -1,5 +1,6 @@
-/** A value as the server sends it in a list row: a JSON text or number, or nothing. */
-export type ServerValue = string | number | null | undefined;
+import type { ServerValue } from '../core/filing/filing.models';
+
+export type { RequestDetail, ServerValue } from '../core/filing/filing.models';
 
 /** One row of the user's request list (`requestList/<username>/<langId>`). */
 export interface RequestListItem {
@@ -19,15 +20,6 @@ export interface RequestListItem {
   reqtoDate?: ServerValue;
 }
 
-/**
- * One filed request as `requestListByAppId/...` answers it; its other fields are those of the
- * filing of its type. Stored under "requestItemObj" as the answer text, unchanged.
- */
-export interface RequestDetail {
-  remarks?: ServerValue;
-  currentStatus?: ServerValue;
-  [field: string]: unknown;
-}
 
 /** What the filter modal hands back on Search: each field null when the user set nothing. */
 export interface FilterCriteria {

@@ -20,6 +20,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { logIn, logOut } from 'ionicons/icons';
 import { Logger } from '../core/logger';
+import { RequestHandoffStore } from '../core/filing/request-handoff';
 import { KeyValueStore } from '../core/platform';
 import { CommonService } from '../core/services/common.service';
 import { TranslatePipe } from '../core/translation/translate.pipe';
@@ -66,6 +67,7 @@ export class HomePage implements OnInit {
   private readonly translate = inject(TranslationService);
   private readonly navCtrl = inject(NavController);
   private readonly store = inject(KeyValueStore);
+  private readonly handoffs = inject(RequestHandoffStore);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly sections = HOME_SECTIONS;
@@ -92,7 +94,7 @@ export class HomePage implements OnInit {
 
   ngOnInit(): void {
     // Feature screens opened from here file new requests.
-    this.store.set('fromHome', 'true').catch((error) => Logger.warn('store entry not written', error));
+    void this.handoffs.markFromHome();
   }
 
   changeLanguage(): void {

@@ -19,6 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { RequestHandoffStore } from '../../core/filing/request-handoff';
 import { LookupCache } from '../../core/lookups';
 import { ApiGatewayService } from '../../core/services/api-gateway.service';
 import { CommonService } from '../../core/services/common.service';
@@ -65,6 +66,7 @@ export class RegistrationPage implements OnDestroy {
   private readonly cmnSrvs = inject(CommonService);
   private readonly translate = inject(TranslationService);
   private readonly navCtrl = inject(NavController);
+  private readonly handoffs = inject(RequestHandoffStore);
 
   readonly regForm = new FormGroup({
     fname: new FormControl('', Validators.required),
@@ -115,8 +117,7 @@ export class RegistrationPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.cmnSrvs.removeStoreItem('requestItemObj').catch(() => undefined);
-    this.cmnSrvs.removeStoreItem('fromHome').catch(() => undefined);
+    this.handoffs.release();
   }
 
   // ---- availability checks ----

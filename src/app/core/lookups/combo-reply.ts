@@ -1,4 +1,7 @@
-import { isRecord, parseJsonRecord } from '../json-record';
+import { isRecord } from '../api/answer';
+import { ApiPath, apiPath, splitApiPath } from '../api/api-path';
+import { CallOutcome, outcomeRecord } from '../api/call-outcome';
+import { parseJsonRecord } from '../json-record';
 import { ComboOption } from '../models/combo';
 
 /**
@@ -6,18 +9,26 @@ import { ComboOption } from '../models/combo';
  * JSON, or is not a record holding a list of option records under `combo`.
  */
 export function parseComboReply(text: string | null | undefined): ComboOption[] | null {
-  const reply = parseJsonRecord<{ combo: unknown }>(text);
+  return comboOf(parseJsonRecord<{ combo: unknown }>(text));
+}
+
+/** The `combo` list of a call's outcome, or null as for `parseComboReply`. */
+export function comboOutcome(outcome: CallOutcome): ComboOption[] | null {
+  return comboOf(outcomeRecord<{ combo: unknown }>(outcome));
+}
+
+function comboOf(reply: Partial<{ combo: unknown }> | null): ComboOption[] | null {
   if (!reply || !Array.isArray(reply.combo)) return null;
   const combo: unknown[] = reply.combo;
   return combo.every(isRecord) ? (combo as unknown as ComboOption[]) : null;
 }
 
 /** "comboValues/<family>/<param>/<langId>", each segment encoded so a blank or "/" stays inside it. */
-export function comboPath(family: string, param: string, langId: number): string {
-  return ['comboValues', family, param, String(langId)].map(encodeURIComponent).join('/');
+export function comboPath(family: string, param: string, langId: number): ApiPath {
+  return apiPath('comboValues', family, param, langId);
 }
 
 /** A path written with "/" between segments, each segment encoded, then the language id. */
-export function withLanguage(path: string, langId: number): string {
-  return [...path.split('/'), String(langId)].map(encodeURIComponent).join('/');
+export function withLanguage(path: string, langId: number): ApiPath {
+  return splitApiPath(path, langId);
 }

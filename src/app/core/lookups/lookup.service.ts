@@ -1,31 +1,25 @@
 import { Injectable, inject } from '@angular/core';
+import { ApiClient } from '../api/api-client.service';
+import { ApiPath } from '../api/api-path';
 import { ComboOption } from '../models/combo';
-import { ApiGatewayService } from '../services/api-gateway.service';
 import { CommonService } from '../services/common.service';
-import { comboPath, parseComboReply } from './combo-reply';
+import { comboOutcome, comboPath } from './combo-reply';
 
 /** Look-ups that a screen fetches when it needs them, under the busy overlay. */
 @Injectable({ providedIn: 'root' })
 export class LookupService {
-  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly api = inject(ApiClient);
   private readonly cmnSrvs = inject(CommonService);
 
   /**
-   * GETs `path` (already ending in "/<langId>", segments encoded) and hides the overlay.
+   * GETs `path` (already ending in "/<langId>") under the overlay, hidden once answered.
    * The `combo` list, or null when the call failed or the answer was empty or unreadable.
    */
-  async fetchOptions(path: string): Promise<ComboOption[] | null> {
-    let text: string;
-    try {
-      text = await this.apiGateway.getAPIWithLoader(path);
-    } catch {
-      return null;
-    }
-    this.apiGateway.hideLoader();
-    return parseComboReply(text);
+  async fetchOptions(path: ApiPath): Promise<ComboOption[] | null> {
+    return comboOutcome(await this.api.get(path));
   }
 
-  comboPath(family: string, param: string, langId: number): string {
+  comboPath(family: string, param: string, langId: number): ApiPath {
     return comboPath(family, param, langId);
   }
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 import { ComboOption } from '../models/combo';
 import { KeyValueStore, MemoryBackend } from '../platform';
-import { ApiGatewayService } from '../services/api-gateway.service';
+import { FakeGateway, FakeReply, provideFakeGateway } from '../testing/fake-gateway';
 import { CommonService } from '../services/common.service';
 import { TRANSLATION_PROVIDERS } from '../translation/translation.providers';
 import { comboPath, parseComboReply, withLanguage } from './combo-reply';
@@ -84,23 +84,20 @@ describe('LookupCache', () => {
 });
 
 describe('LookupService.fetchOptions', () => {
-  function serviceAnswering(answer: () => Promise<string>) {
-    const gateway = { getAPIWithLoader: vi.fn(answer), hideLoader: vi.fn() };
-    TestBed.configureTestingModule({ providers: [...TRANSLATION_PROVIDERS, { provide: ApiGatewayService, useValue: gateway }] });
-    return { lookups: TestBed.inject(LookupService), gateway };
-  }
+  const PATH = comboPath('lookup', 'efirVehicleAttachments', 1);
 
-  it.each<[string, () => Promise<string>, ComboOption[] | null, number]>([
-    ['a list', async () => JSON.stringify({ combo: GENDERS }), GENDERS, 1],
-    ['an empty answer', async () => '', null, 1],
-    ['an unreadable answer', async () => '{bad', null, 1],
-    // the gateway hides the overlay itself when the call fails
-    ['a failed call', () => Promise.reject(new Error('500')), null, 0],
-  ])('gives %s and hides the overlay after an answer', async (_case, answer, expected, hides) => {
-    const { lookups, gateway } = serviceAnswering(answer);
-    await expect(lookups.fetchOptions('comboValues/lookup/efirVehicleAttachments/1')).resolves.toEqual(expected);
-    expect(gateway.getAPIWithLoader).toHaveBeenCalledWith('comboValues/lookup/efirVehicleAttachments/1');
-    expect(gateway.hideLoader).toHaveBeenCalledTimes(hides);
+  it.each<[string, FakeReply, ComboOption[] | null]>([
+    ['a list', JSON.stringify({ combo: GENDERS }), GENDERS],
+    ['an empty answer', '', null],
+    ['an unreadable answer', '{bad', null],
+    ['a refusing status', { status: 500 }, null],
+    ['no answer', { fail: 'network' }, null],
+  ])('gives %s and leaves no overlay up', async (_case, reply, expected) => {
+    const gateway = new FakeGateway().answer(PATH, reply);
+    TestBed.configureTestingModule({ providers: [...TRANSLATION_PROVIDERS, provideFakeGateway(gateway)] });
+    await expect(TestBed.inject(LookupService).fetchOptions(PATH)).resolves.toEqual(expected);
+    expect(gateway.calls).toEqual([{ method: 'GET', path: 'comboValues/lookup/efirVehicleAttachments/1', overlay: true }]);
+    expect(gateway.overlay).toBe(false);
   });
 });
 

@@ -148,6 +148,18 @@ describe('ApiGatewayService failures', () => {
     expect(create).not.toHaveBeenCalled();
   });
 
+  it.each<[Call, string]>([
+    ['getAPIWithLoader', 'checkForCompleteRegistration/..'],
+    ['getAPIWithoutLoader', 'requestList/./1'],
+    ['postAPIWithLoader', 'requestListByAppId/%2E%2E/1/1'],
+    ['postAPIWithoutLoader', '../firCopy'],
+  ])('%s refuses the dot segment of %j: nothing is sent and no overlay stays', async (name, path) => {
+    const { call, create } = setUp();
+    await expect(call(name, path)).rejects.toMatchObject({ name: 'GatewayError', kind: 'path' });
+    expect(create).not.toHaveBeenCalled();
+    expect(shownOverlays()).toHaveLength(0);
+  });
+
   it('sends nothing when the overlay cannot be raised, and raises one next time', async () => {
     const { gateway, http, create, call, sent } = setUp();
     captureLog();

@@ -6,6 +6,7 @@ import { environment } from '../config/environment';
 import { REQUEST_HEADERS } from '../config/constants';
 import { Logger } from '../logger';
 import { NetworkStatus } from '../platform';
+import { hasDotSegment } from '../api/api-path';
 import { CommonService } from './common.service';
 
 /** Time-out of every request, in ms. */
@@ -19,7 +20,7 @@ export const LOADER_LIMIT_MS = new InjectionToken<number>('LOADER_LIMIT_MS', { f
  */
 export class GatewayError extends Error {
   constructor(
-    readonly kind: 'status' | 'network' | 'timeout' | 'loader',
+    readonly kind: 'status' | 'network' | 'timeout' | 'loader' | 'path',
     /** The answer's status; 0 when no answer came. */
     readonly status = 0,
   ) {
@@ -81,7 +82,7 @@ export class ApiGatewayService {
     }
   }
 
-  postAPIWithoutLoader(body: string, path: string): Promise<string> {
+  async postAPIWithoutLoader(body: string, path: string): Promise<string> {
     return this.send('POST', this.address(path), body);
   }
 
@@ -154,8 +155,12 @@ export class ApiGatewayService {
     this.isShowingLoader = false;
   }
 
-  /** Paths are relative to "rest/"; one leading "/" is dropped, as a doubled slash is refused by firewalls. */
+  /**
+   * Paths are relative to "rest/"; one leading "/" is dropped, as a doubled slash is refused by firewalls.
+   * A "." or ".." segment is refused: the browser would resolve it and send the call elsewhere.
+   */
   private address(path: string): string {
+    if (hasDotSegment(path)) throw new GatewayError('path');
     return this.url + path.replace(/^\//, '');
   }
 

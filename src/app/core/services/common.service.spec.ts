@@ -381,7 +381,8 @@ describe('CommonService files', () => {
   });
 
   it.each([
-    ['scan.jpg', 'image/jpg'],
+    ['scan.jpg', 'image/jpeg'],
+    ['ID.JPG', 'image/jpeg'],
     ['scan.final.jpeg', 'image/jpeg'],
     ['photo.png', 'image/png'],
     ['FIR.pdf', 'application/pdf'],

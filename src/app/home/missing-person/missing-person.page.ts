@@ -10,7 +10,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { CommonService } from '../../core/services/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
-import { LookupSelectComponent } from '../paged-search/lookup-select.component';
+import { LookupSelectComponent } from '../../widgets/form-fields/lookup-select.component';
 import { RecordSearchPage } from '../paged-search/record-search.page';
 import {
   AgeType,

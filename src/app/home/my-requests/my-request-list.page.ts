@@ -8,6 +8,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
+import { RequestHandoffStore } from '../../core/filing/request-handoff';
 import { Logger } from '../../core/logger';
 import { KeyValueStore } from '../../core/platform';
 import { ApiGatewayService } from '../../core/services/api-gateway.service';
@@ -47,6 +48,7 @@ export class MyRequestListPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly store = inject(KeyValueStore);
+  private readonly handoffs = inject(RequestHandoffStore);
 
   private readonly langId = this.cmnSrvs.currentLang.value;
   private readonly user = this.cmnSrvs.getUserDetails();
@@ -94,9 +96,7 @@ export class MyRequestListPage {
       this.apiGateway.hideLoader();
       const route = readingRoute(item.APP_SUB_TYPE_NAME);
       if (!text || !route || !isRequestDetail(text)) return;
-      // The in-memory copy holds both at once; a failed persistent write does not stop the hand-off.
-      await this.store.set('requestItemObj', text).catch((error) => Logger.warn('store entry not written', error));
-      await this.store.set('fromHome', 'false').catch((error) => Logger.warn('store entry not written', error));
+      await this.handoffs.handOff(text);
       await this.navCtrl.navigateForward(['/home', route]);
     } catch {
       // Opening a filed request fails silently; the gateway has hidden the overlay.

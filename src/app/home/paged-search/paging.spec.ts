@@ -1,4 +1,4 @@
-import { decodeVal } from './lookup-names';
+import { decodeVal } from '../../core/lookups/option-names';
 import { hasPageAt, nextStart, totalRecordsText } from './paging';
 
 describe('paging', () => {

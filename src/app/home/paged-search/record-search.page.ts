@@ -3,7 +3,7 @@ import { AbstractControl } from '@angular/forms';
 import { LookupCache, LookupService, PoliceStationCascade } from '../../core/lookups';
 import { ComboOption } from '../../core/models/combo';
 import { TranslationService } from '../../core/translation/translation.service';
-import { followLanguage } from './language';
+import { followLanguage } from '../../core/language';
 import { PagedSearchKind, PagedSearchService } from './paged-search.service';
 
 /**

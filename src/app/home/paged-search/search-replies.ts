@@ -1,4 +1,6 @@
-import { isRecord } from '../../core/json-record';
+import { isRecord } from '../../core/api/answer';
+
+export { readAnswer, type Answer } from '../../core/api/answer';
 
 /** The answer of the calls that download one stored file or photo. */
 export interface AttachmentBytesReply {
@@ -12,17 +14,6 @@ export interface SearchPageReply<T> {
   data?: T[] | null;
 }
 
-/** How an answer text reads: nothing, not JSON, or a JSON value. */
-export type Answer = { kind: 'empty' } | { kind: 'bad' } | { kind: 'json'; value: unknown };
-
-export function readAnswer(text: string | null | undefined): Answer {
-  if (!text) return { kind: 'empty' };
-  try {
-    return { kind: 'json', value: JSON.parse(text) };
-  } catch {
-    return { kind: 'bad' };
-  }
-}
 
 /** The records of a page answer; anything but a list reads as none. */
 export function pageRecords<T>(value: unknown): T[] {

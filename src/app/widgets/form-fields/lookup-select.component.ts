@@ -3,24 +3,19 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonText } from '@ionic/angular/ion-text';
+import { decodeVal } from '../../core/lookups/option-names';
 import { ComboOption } from '../../core/models/combo';
-import { decodeVal } from './lookup-names';
+import { FieldLabelComponent } from './field-label.component';
 
 /** A select in an action sheet over look-up options: shows their `name`, holds the chosen `value`. */
 @Component({
   selector: 'app-lookup-select',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption, IonText],
+  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption, FieldLabelComponent],
   template: `
     <ion-item>
       <ion-select [formControl]="control()" interface="action-sheet" labelPlacement="stacked" (ionChange)="changed.emit()">
-        <div slot="label">
-          {{ label() }}
-          @if (required()) {
-            <ion-text color="danger">*</ion-text>
-          }
-        </div>
+        <app-field-label slot="label" [label]="label()" [required]="required()" />
         @for (option of options(); track option.value) {
           <ion-select-option [value]="option.value">{{ decodeNames() ? decodeVal(option.name) : option.name }}</ion-select-option>
         }

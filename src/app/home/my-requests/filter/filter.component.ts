@@ -17,7 +17,7 @@ import { ComboOption } from '../../../core/models/combo';
 import { CommonService } from '../../../core/services/common.service';
 import { TranslatePipe } from '../../../core/translation/translate.pipe';
 import { FilterCriteria } from '../../home.models';
-import { DateFieldComponent } from '../../paged-search/date-field.component';
+import { DateFieldComponent } from '../../../widgets/form-fields/date-field.component';
 import { appTypeListEng, appTypeListVrn, statusListEng, statusListVrn, subTypeOptions } from './filter-options';
 
 export const FILTER_MODAL_ID = 'filter';

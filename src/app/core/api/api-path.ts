@@ -1,0 +1,23 @@
+/** A REST path below "rest/" whose segments are each percent-encoded; made only by `apiPath`. */
+export type ApiPath = string & { readonly __apiPath: true };
+
+/**
+ * "a/b/c" from its segments, each encoded as one segment, so a value holding "/", "?" or a
+ * blank cannot change the address. Numbers go in their decimal form.
+ */
+export function apiPath(...segments: (string | number)[]): ApiPath {
+  return segments.map((segment) => encodeURIComponent(String(segment))).join('/') as ApiPath;
+}
+
+/** A path written with "/" between its segments (a table's path), each segment encoded, then more segments. */
+export function splitApiPath(path: string, ...more: (string | number)[]): ApiPath {
+  return apiPath(...path.split('/').filter((segment) => segment !== ''), ...more);
+}
+
+/**
+ * Whether a path holds a "." or ".." segment, which the browser resolves away and so sends the
+ * call elsewhere ("%2e" counts as "." there too).
+ */
+export function hasDotSegment(path: string): boolean {
+  return path.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
+}

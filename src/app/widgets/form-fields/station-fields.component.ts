@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { FormControl } from '@angular/forms';
+import { PoliceStationCascade } from '../../core/lookups/police-station-cascade';
+import { ComboOption } from '../../core/models/combo';
+import { LookupSelectComponent } from './lookup-select.component';
+
+/**
+ * A district choice and the police-station choice that follows it: a change of district clears
+ * the chosen station and fetches the stations of the district now chosen.
+ */
+@Component({
+  selector: 'app-station-fields',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [LookupSelectComponent],
+  template: `
+    <app-lookup-select
+      class="district"
+      [control]="district()"
+      [label]="districtLabel()"
+      [options]="districts()"
+      [required]="required()"
+      (changed)="districtChanged()"
+    />
+    <app-lookup-select
+      class="police-station"
+      [control]="station()"
+      [label]="stationLabel()"
+      [options]="cascade().stations()"
+      [required]="required()"
+    />
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
+})
+export class StationFieldsComponent {
+  readonly district = input.required<FormControl<string | null>>();
+  readonly station = input.required<FormControl<string | null>>();
+  readonly districts = input.required<readonly ComboOption[]>();
+  readonly cascade = input.required<PoliceStationCascade>();
+  /** Already translated. */
+  readonly districtLabel = input.required<string>();
+  readonly stationLabel = input.required<string>();
+  readonly required = input(false);
+
+  protected districtChanged(): void {
+    void this.cascade().selectDistrict(this.district().value, this.station());
+  }
+}
