@@ -3,6 +3,10 @@ import { DEAD_BODIES } from '../backend-stub/src/data/searches-data';
 import { en } from '../src/app/i18n/en';
 import { vn } from '../src/app/i18n/vn';
 import { expect, test, type Page, type Stub } from './fixtures';
+import { ddmmyyyy, pickDate } from './steps';
+
+const two = (n: number) => String(n).padStart(2, '0');
+const OPEN_PICKER = 'ion-modal.date-picker-modal:not(.overlay-hidden)';
 
 type Lang = 1 | 2;
 const TEXTS: Record<Lang, Record<string, string>> = { 1: en, 2: vn };
@@ -56,60 +60,6 @@ async function type(page: Page, screen: string, control: string, text: string): 
   await page.locator(`${screen} ion-input[formcontrolname="${control}"] input`).fill(text);
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-const ddmmyyyy = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
-
-const OPEN_PICKER = 'ion-modal.date-picker-modal:not(.overlay-hidden)';
-
-/** Waits until the picker's month grid rests on its middle month, so that clicks land where they aim. */
-async function calendarAtRest(picker: ReturnType<Page['locator']>): Promise<void> {
-  await expect
-    .poll(() =>
-      picker.evaluate(async (datetime) => {
-        const body = datetime.shadowRoot?.querySelector<HTMLElement>('.calendar-body');
-        if (!body) return false;
-        const before = body.scrollLeft;
-        for (let i = 0; i < 5; i++) await new Promise(requestAnimationFrame);
-        return body.scrollLeft === before && Math.abs(before - body.clientWidth) < 2;
-      }),
-    )
-    .toBe(true);
-}
-
-/** Picks a day of the current month (0) or of an earlier one (1, ...) in a date field's picker. */
-async function pickDate(page: Page, field: ReturnType<Page['locator']>, day: number, monthsBack = 0): Promise<Date> {
-  const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth() - monthsBack, day);
-  const target = date.getFullYear() * 12 + date.getMonth();
-  const picker = page.locator(`${OPEN_PICKER} ion-datetime`);
-  const shown = picker.locator('.calendar-month-year');
-  const dayButton = picker.locator(
-    `.calendar-day[data-day="${date.getDate()}"][data-month="${date.getMonth() + 1}"][data-year="${date.getFullYear()}"]`,
-  );
-  // The month grids scroll into place while the modal enters, so a click can land on the same cell of
-  // a neighbouring month: the whole pick is repeated until the field shows the date chosen.
-  await expect(async () => {
-    if ((await page.locator(OPEN_PICKER).count()) === 0) await field.locator('ion-item').click();
-    await expect(picker).toHaveClass(/datetime-ready/);
-    for (;;) {
-      await calendarAtRest(picker);
-      const text = ((await shown.textContent()) ?? '').trim();
-      const at = new Date(`1 ${text}`);
-      const month = at.getFullYear() * 12 + at.getMonth();
-      if (isNaN(month) || month === target) break;
-      const [prev, next] = await picker.locator('.calendar-next-prev ion-button').all();
-      await (month > target ? prev : next).click();
-      await expect(shown).not.toHaveText(text, { timeout: 1000 });
-    }
-    await calendarAtRest(picker);
-    await dayButton.click();
-    await expect(dayButton).toHaveClass(/calendar-day-active/, { timeout: 500 });
-    await picker.locator('#confirm-button').click();
-    await expect(page.locator(OPEN_PICKER)).toHaveCount(0);
-    await expect(field.locator('input')).toHaveValue(ddmmyyyy(date), { timeout: 1000 });
-  }).toPass();
-  return date;
-}
 
 /** The message dialog with `text`, closed with its button. */
 async function expectDialog(page: Page, text: string): Promise<void> {

@@ -1,0 +1,175 @@
+import { STARTUP_LISTS, bilingualOptions } from '../backend-stub/src/data/lookups-data';
+import { PREFETCHED_LISTS } from '../src/app/core/lookups/prefetched-lists';
+import { expect, pickFromSheet, type Locator, type Page, type Stub } from './fixtures';
+
+// Steps that the end-to-end tests of many screens share.
+
+export type Lang = 1 | 2;
+
+/** The complete demo user as the sign-in stores it. */
+export const CITIZEN = {
+  token: 't1',
+  username: 'citizen',
+  firstName: 'Asha',
+  middleName: 'Ramesh',
+  lastName: 'Verma',
+  completeRegStatus: true,
+};
+
+/** A tiny PNG: its signature is what the attachment widget checks. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** A small one-page PDF. */
+export const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj\n2 0 obj << /Type /Pages /Kids [] /Count 0 >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n',
+  'latin1',
+);
+
+/** Every look-up list of the start-up in both languages, as the prefetch would have stored them. */
+export function cachedLists(): Record<string, string> {
+  const entries: Record<string, string> = {};
+  for (const prefetched of PREFETCHED_LISTS) {
+    const list = STARTUP_LISTS.find((l) => `comboValues/${l.family}/${l.param}` === prefetched.path);
+    if (!list) continue;
+    for (const lang of ['1', '2']) entries[prefetched.listKey + lang] = JSON.stringify(bilingualOptions(list.options, lang));
+  }
+  return entries;
+}
+
+/** The store of a phone where the complete demo user is signed in, in that language, with the cached lists. */
+export function signedIn(lang: Lang = 1, extra: Record<string, string> = {}): Record<string, string> {
+  return { ...cachedLists(), lang: String(lang), currentUser: JSON.stringify(CITIZEN), ...extra };
+}
+
+/** Waits until no busy overlay covers the screen. */
+export async function idle(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Waits until the overlay is gone and no transition is running, so a screenshot shows the screen at rest. */
+export async function atRest(page: Page): Promise<void> {
+  await idle(page);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/** The message dialog shows exactly `text`; it is closed with its button. */
+export async function closeAlert(page: Page, text: string | RegExp): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-message')).toHaveText(text);
+  await alert.locator('.alert-button-group button').first().click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** The bodies posted to `rest/<path>`, parsed. */
+export function bodiesTo(stub: Stub, path: string): Record<string, unknown>[] {
+  return stub.requestsTo('rest/' + path).map((request) => JSON.parse(request.body));
+}
+
+/** Picks the option of an `app-lookup-select` (or any ion-select under `select`) from its action sheet. */
+export async function choose(page: Page, select: Locator, option: string | RegExp): Promise<void> {
+  await idle(page);
+  const target = select.locator('ion-select').or(select.and(page.locator('ion-select'))).first();
+  await pickFromSheet(page, target, typeof option === 'string' ? new RegExp(`^\\s*${escape(option)}\\s*$`) : option);
+}
+
+/** Types into the input or text area under `field` (an `app-text-field`, an ion-item, ...). */
+export async function type(field: Locator, text: string): Promise<void> {
+  const input = field.locator('input:not(.cloned-input), textarea').first();
+  await input.fill(text);
+  await input.blur();
+}
+
+/** Attaches a file through an `app-attachment` widget and waits until it is listed. */
+export async function attach(page: Page, widget: Locator, name: string, content: Buffer = PNG, mimeType = 'image/png'): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await widget.locator('ion-button.browse').click();
+  await (await chooser).setFiles({ name, mimeType, buffer: content });
+  await expect(widget.locator('.file-name', { hasText: name })).toBeVisible();
+}
+
+/** Enters a city address of the home state through an `app-address` widget's dialog. */
+export async function enterCityAddress(page: Page, widget: Locator, area: string, pincode = '390001'): Promise<void> {
+  await widget.locator('ion-button.address-button').click();
+  const dialog = page.locator('app-address-dialog');
+  await expect(dialog.locator('ion-select.city')).toBeVisible();
+  await dialog.locator('ion-input.area input:not(.cloned-input)').fill(area);
+  await pickFromSheet(page, page.locator('app-address-dialog ion-select.city'), /./);
+  await dialog.locator('ion-input.pincode input:not(.cloned-input)').fill(pincode);
+  await dialog.locator('ion-button.submit').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** "dd/MM/yyyy", the form the date fields show and send. */
+export const ddmmyyyy = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+
+const OPEN_PICKER = 'ion-modal.date-picker-modal:not(.overlay-hidden)';
+
+/** Waits until the picker's month grid rests on its middle month, so that clicks land where they aim. */
+async function calendarAtRest(picker: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      picker.evaluate(async (datetime) => {
+        const body = datetime.shadowRoot?.querySelector<HTMLElement>('.calendar-body');
+        if (!body) return false;
+        const before = body.scrollLeft;
+        for (let i = 0; i < 5; i++) await new Promise(requestAnimationFrame);
+        return body.scrollLeft === before && Math.abs(before - body.clientWidth) < 2;
+      }),
+    )
+    .toBe(true);
+}
+
+/**
+ * Picks a day of the current month (0) or of an earlier one (1, ...) in an `app-date-field`'s picker
+ * (a negative `monthsBack` goes forward); gives the date picked.
+ */
+export async function pickDate(page: Page, field: Locator, day: number, monthsBack = 0): Promise<Date> {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth() - monthsBack, day);
+  const target = date.getFullYear() * 12 + date.getMonth();
+  const picker = page.locator(`${OPEN_PICKER} ion-datetime`);
+  const dayButton = picker.locator(
+    `.calendar-day[data-day="${date.getDate()}"][data-month="${date.getMonth() + 1}"][data-year="${date.getFullYear()}"]`,
+  );
+  // The month grids scroll into place while the modal enters, so a click can land on the same cell of
+  // a neighbouring month: the whole pick is repeated until the field shows the date chosen.
+  await expect(async () => {
+    if ((await page.locator(OPEN_PICKER).count()) === 0) await field.locator('ion-item').first().click();
+    await expect(picker).toHaveClass(/datetime-ready/);
+    for (;;) {
+      await calendarAtRest(picker);
+      const month = await shownMonth(picker);
+      if (month === null || month === target) break;
+      const [prev, next] = await picker.locator('.calendar-next-prev ion-button').all();
+      await (month > target ? prev : next).click();
+      await expect.poll(() => shownMonth(picker), { timeout: 1000 }).not.toBe(month);
+    }
+    await calendarAtRest(picker);
+    await dayButton.click();
+    await expect(dayButton).toHaveClass(/calendar-day-active/, { timeout: 500 });
+    await picker.locator('#confirm-button').click();
+    await expect(page.locator(OPEN_PICKER)).toHaveCount(0);
+    await expect(field.locator('input').first()).toHaveValue(ddmmyyyy(date), { timeout: 1000 });
+  }).toPass();
+  return date;
+}
+
+/** The month the picker shows (year * 12 + month), read from its day cells so that any language works. */
+async function shownMonth(picker: Locator): Promise<number | null> {
+  return picker.evaluate((datetime) => {
+    const body = datetime.shadowRoot?.querySelector<HTMLElement>('.calendar-body');
+    const months = [...(datetime.shadowRoot?.querySelectorAll<HTMLElement>('.calendar-month') ?? [])];
+    if (!body || months.length === 0) return null;
+    // The month whose grid stands in the visible middle of the scroller.
+    const middle = months.find((m) => Math.abs(m.offsetLeft - body.scrollLeft) < 2) ?? months[Math.min(1, months.length - 1)];
+    const day = middle.querySelector<HTMLElement>('.calendar-day[data-month]:not(.calendar-day-padding)');
+    if (!day) return null;
+    return Number(day.dataset['year']) * 12 + Number(day.dataset['month']) - 1;
+  });
+}
