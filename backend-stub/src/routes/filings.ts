@@ -1,11 +1,10 @@
-import type { FiledRequest } from '../data/requests';
+import type { RequestKind } from '../data/requests';
 import type { Route } from '../http-types';
 import type { StubState } from '../state';
 
 type Body = Record<string, unknown>;
 
-/** What a list row says of a request kind, in both languages. */
-export type RequestKind = Pick<FiledRequest, 'appType' | 'appTypeCode' | 'subType' | 'subTypeCode' | 'subTypeId'>;
+export type { RequestKind };
 
 export interface Filing {
   /** The POST path after "rest/". */

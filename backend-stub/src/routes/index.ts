@@ -4,6 +4,7 @@ import { accountsRoutes, portalRoutes } from './accounts';
 import { addressRoutes } from './address';
 import { diagnosticsRoutes } from './diagnostics';
 import { lookupsRoutes } from './lookups';
+import { registrationsRoutes } from './registrations';
 import { requestsRoutes } from './requests';
 import { searchesRoutes } from './searches';
 
@@ -15,6 +16,7 @@ export function allRoutes(state: StubState): Route[] {
     ...addressRoutes(state),
     ...accountsRoutes(state),
     ...requestsRoutes(state),
+    ...registrationsRoutes(state),
     ...searchesRoutes(state),
   ];
 }

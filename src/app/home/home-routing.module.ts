@@ -17,7 +17,12 @@ export const HOME_ROUTES: Routes = [
   { path: 'eFIR-Detail', loadComponent: comingSoon, canActivate: SIGNED_IN },
   { path: 'tenant-registration', loadComponent: comingSoon, canActivate: SIGNED_IN },
   { path: 'domestic-servant', loadComponent: comingSoon, canActivate: SIGNED_IN },
-  { path: 'SeniorRegi', loadComponent: comingSoon, canActivate: SIGNED_IN },
+  {
+    path: 'SeniorRegi',
+    loadComponent: () =>
+      import('../registrations/seniorcitizen-registration/seniorcitizen-registration.page').then((m) => m.SeniorcitizenRegistrationPage),
+    canActivate: SIGNED_IN,
+  },
   { path: 'e-application', loadComponent: comingSoon, canActivate: SIGNED_IN },
   { path: 'report-missingProperty', loadComponent: comingSoon, canActivate: SIGNED_IN },
   { path: 'report-missingPerson', loadComponent: comingSoon, canActivate: SIGNED_IN },
@@ -29,7 +34,11 @@ export const HOME_ROUTES: Routes = [
     path: 'ContactDetails',
     loadComponent: () => import('./contact-details/contact-details.page').then((m) => m.ContactDetailsPage),
   },
-  { path: 'applyNoc', loadComponent: comingSoon, canActivate: SIGNED_IN },
+  {
+    path: 'applyNoc',
+    loadComponent: () => import('../registrations/no-objection-certificate/no-objection-certificate.page').then((m) => m.NoObjectionCertificatePage),
+    canActivate: SIGNED_IN,
+  },
   {
     path: 'fir-search',
     loadComponent: () => import('./fir-search/firview-request.page').then((m) => m.FirviewRequestPage),

@@ -22,6 +22,9 @@ export interface FiledRequest {
   detail: Record<string, unknown>;
 }
 
+/** What a list row says of a request kind, in both languages. */
+export type RequestKind = Pick<FiledRequest, 'appType' | 'appTypeCode' | 'subType' | 'subTypeCode' | 'subTypeId'>;
+
 /** Status codes with their display texts. */
 export const STATUS_TEXTS: Readonly<Record<string, BilingualText>> = {
   InProgress: ['In Progress', 'प्रगति पर'],

@@ -1,14 +1,19 @@
-import { FiledRequest, LICENCE } from './common';
+import { FiledRequest, LICENCE, RequestKind } from './common';
+
+/** How the request list shows a no-objection certificate application. */
+export const NOC_KIND: RequestKind = {
+  appType: LICENCE,
+  appTypeCode: 'License/Certificate',
+  subType: ['No Objection Certificate', 'अनापत्ति प्रमाणपत्र'],
+  subTypeCode: 'NOC',
+  subTypeId: 201,
+};
 
 /** Filed requests of this kind that the demo users hold from the start. */
 export const NOC_REQUESTS: FiledRequest[] = [
   {
     username: 'citizen',
-    appType: LICENCE,
-    appTypeCode: 'License/Certificate',
-    subType: ['No Objection Certificate', 'अनापत्ति प्रमाणपत्र'],
-    subTypeCode: 'NOC',
-    subTypeId: 201,
+    ...NOC_KIND,
     refId: 7001,
     requestNo: 'NOC2025000141',
     date: '05/01/2025',
@@ -17,7 +22,7 @@ export const NOC_REQUESTS: FiledRequest[] = [
     lyingWith: ['SHO Kotwali', 'एसएचओ कोतवाली'],
     status: 'InProgress',
     detail: {
-      nocFor: 'Event',
+      nocFor: 'Public event',
       district: '101',
       psCode: 'Kotwali',
       purpose: 'Public music event at the town hall',

@@ -1,4 +1,4 @@
-import { isBlank, optionName, sendText, storedFileLabel, viewDate, viewText } from './view-values';
+import { isBlank, optionName, sendText, storedFileLabel, typedText, viewDate, viewText } from './view-values';
 
 describe('view values', () => {
   it.each<[string, unknown, boolean, string, string]>([
@@ -15,6 +15,18 @@ describe('view values', () => {
     expect(isBlank(value)).toBe(blank);
     expect(viewText(value)).toBe(shown);
     expect(sendText(value)).toBe(sent);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a text', 'Town hall', 'Town hall'],
+    ['blanks only', '   ', '   '],
+    ['a number', 7, '7'],
+    ['the placeholder', '-', ''],
+    ['the placeholder among blanks', ' - ', ''],
+    ['null', null, ''],
+    ['nothing', undefined, ''],
+  ])('a typed text: %s is sent as %j', (_case, value, expected) => {
+    expect(typedText(value)).toBe(expected);
   });
 
   it.each<[string, unknown, string]>([

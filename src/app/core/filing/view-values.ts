@@ -16,6 +16,15 @@ export function sendText(value: unknown): string {
   return isBlank(value) ? '' : String(value);
 }
 
+/**
+ * A typed text as a request body carries it: as typed, blanks included; "" for none and for the
+ * "-" placeholder.
+ */
+export function typedText(value: unknown): string {
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' && value.trim() !== NO_VALUE ? value : '';
+}
+
 /** A stored value as a read-only field shows it: "-" when the record has none. */
 export function viewText(value: unknown): string {
   return isBlank(value) ? NO_VALUE : String(value);

@@ -1,6 +1,9 @@
 import { AbstractControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { Logger } from '../logger';
 
+/** The value a form control or group holds, disabled controls included, as `getRawValue` gives it. */
+export type FormValue<F extends AbstractControl> = ReturnType<F['getRawValue']>;
+
 /** Something that can be set back to a given value, such as a form control of a drop-down. */
 export interface Resettable {
   reset(value?: unknown): void;

@@ -6,21 +6,26 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { decodeVal } from '../../core/lookups/option-names';
 import { ComboOption } from '../../core/models/combo';
 import { FieldLabelComponent } from './field-label.component';
+import { TextFieldComponent } from './text-field.component';
 
 /** A select in an action sheet over look-up options: shows their `name`, holds the chosen `value`. */
 @Component({
   selector: 'app-lookup-select',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption, FieldLabelComponent],
+  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption, FieldLabelComponent, TextFieldComponent],
   template: `
-    <ion-item>
-      <ion-select [formControl]="control()" interface="action-sheet" labelPlacement="stacked" (ionChange)="changed.emit()">
-        <app-field-label slot="label" [label]="label()" [required]="required()" />
-        @for (option of options(); track option.value) {
-          <ion-select-option [value]="option.value">{{ decodeNames() ? decodeVal(option.name) : option.name }}</ion-select-option>
-        }
-      </ion-select>
-    </ion-item>
+    @if (asText()) {
+      <app-text-field [control]="control()" [label]="label()" [required]="required()" [readonly]="true" />
+    } @else {
+      <ion-item>
+        <ion-select [formControl]="control()" interface="action-sheet" labelPlacement="stacked" (ionChange)="changed.emit()">
+          <app-field-label slot="label" [label]="label()" [required]="required()" />
+          @for (option of options(); track option.value) {
+            <ion-select-option [value]="option.value">{{ decodeNames() ? decodeVal(option.name) : option.name }}</ion-select-option>
+          }
+        </ion-select>
+      </ion-item>
+    }
   `,
 })
 export class LookupSelectComponent {
@@ -31,6 +36,8 @@ export class LookupSelectComponent {
   readonly required = input(false);
   /** Shows the names through `decodeVal`, as the age groups come percent-encoded. */
   readonly decodeNames = input(false);
+  /** Shows the held value as read-only text instead of a choice (a filed request's stored text). */
+  readonly asText = input(false);
   /** The user picked another option. */
   readonly changed = output<void>();
 

@@ -27,6 +27,7 @@ import { LookupSelectComponent } from './lookup-select.component';
       [label]="stationLabel()"
       [options]="cascade().stations()"
       [required]="required()"
+      [asText]="viewing()"
     />
   `,
   styles: `
@@ -44,6 +45,8 @@ export class StationFieldsComponent {
   readonly districtLabel = input.required<string>();
   readonly stationLabel = input.required<string>();
   readonly required = input(false);
+  /** A filed request's view: the station shows its stored text instead of a choice. */
+  readonly viewing = input(false);
 
   protected districtChanged(): void {
     void this.cascade().selectDistrict(this.district().value, this.station());

@@ -16,7 +16,7 @@ export type TextFieldType = 'text' | 'tel' | 'email' | 'number' | 'password';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ReactiveFormsModule, IonItem, IonInput, IonTextarea, FieldLabelComponent],
   template: `
-    <ion-item>
+    <ion-item [lines]="lines()">
       @if (multiline()) {
         <ion-textarea
           [formControl]="control()"
@@ -70,5 +70,7 @@ export class TextFieldComponent {
   /** A growing text area instead of one line. */
   readonly multiline = input(false);
   readonly readonly = input(false);
+  /** The item's bottom line; the list's when absent. */
+  readonly lines = input<'full' | 'inset' | 'none' | undefined>(undefined);
   readonly blurred = output<void>();
 }

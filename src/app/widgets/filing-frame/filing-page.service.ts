@@ -1,0 +1,148 @@
+import { Injectable, Signal, computed, inject, signal } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { apiPath } from '../../core/api/api-path';
+import { RequestDetail } from '../../core/filing/filing.models';
+import { FilingOutcome, FilingService } from '../../core/filing/filing.service';
+import { injectRequestHandoff } from '../../core/filing/request-handoff';
+import { viewText } from '../../core/filing/view-values';
+import { FormValue } from '../../core/forms/form-controls';
+import { followLanguage } from '../../core/language';
+import { LookupCache, LookupService, PoliceStationCascade } from '../../core/lookups';
+import { MODAL_PROVIDERS } from '../../core/modal-providers';
+import { ComboOption } from '../../core/models/combo';
+import { CommonService } from '../../core/services/common.service';
+import { TranslationService } from '../../core/translation/translation.service';
+import { AddressSeed } from '../address/address.models';
+import { FilingCheck, FilingInput, PickedFiles, fileChecks } from './filing-input';
+import { FilingKind, StoredFileLink } from './filing-kind';
+
+/** What a filing screen hands the frame when it is created. */
+export interface FilingScreen<F extends FormGroup, S extends object = object> {
+  kind: FilingKind;
+  /** The screen's fields; `fileTypeId` among them where the kind has proofs. */
+  form: F;
+  /** Screen state the checks and the body read besides the form (addresses, relatives, ...). */
+  state?: () => S;
+  /** The screen's own checks, in order; the frame's file checks follow them. */
+  checks?: readonly FilingCheck<FilingInput<FormValue<F>> & S>[];
+  /** The request body, built from what Submit is given. */
+  body(input: FilingInput<FormValue<F>> & S): object;
+  /** The form's values for a filed request ("-" for a missing text). */
+  view(record: RequestDetail): Parameters<F['patchValue']>[0];
+}
+
+type AnyScreen = FilingScreen<FormGroup, object>;
+
+/**
+ * What every filing screen shares, one per screen: provide `FILING_PROVIDERS` in the screen's
+ * `providers`, inject `FilingPage` and call `setUp` while the screen is being created.
+ *
+ * - `viewing` / `entry`: the mode the request list's hand-off gave; `record` the filed request
+ *   (an empty record when none came). Both store keys go when the screen is destroyed.
+ * - `list(listKey)`: a `LookupCache` list that is read again at every language delivery; choices
+ *   hold codes, so a choice made before a switch keeps its option. `places` and `idTypes` are the
+ *   frame's two lists.
+ * - `stationCascade()`: a district -> police-station cascade for `app-station-fields`.
+ * - `addressSeed(field, stored)`: the seed that shows a stored address read-only in view mode.
+ * - Submit (run by the frame): the screen's checks, then the file checks, in order (the first
+ *   failure shows its hint, translated when the screen was created); then the body is posted and
+ *   the answer handled by `FilingService.file`. In view mode `setUp` fills and disables the form.
+ */
+@Injectable()
+export class FilingPage {
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly translate = inject(TranslationService);
+  private readonly filing = inject(FilingService);
+  private readonly lookups = inject(LookupCache);
+  private readonly lookupService = inject(LookupService);
+
+  private readonly handoff = injectRequestHandoff();
+  /** A filed request from the request list, shown read-only. */
+  readonly viewing = this.handoff.mode === 'view';
+  readonly entry = !this.viewing;
+  readonly record: RequestDetail = this.handoff.record;
+
+  /** The language id of the last delivery. */
+  readonly langId = signal(1);
+  private username = '';
+  private readonly texts = this.filing.texts();
+  private hints: Record<string, string> = {};
+  private screen: AnyScreen | null = null;
+  private checks: FilingCheck<unknown>[] = [];
+
+  readonly places = this.list('placeListData');
+  readonly idTypes = this.list('idTypeListData');
+
+  constructor() {
+    followLanguage((langId) => {
+      this.langId.set(langId);
+      this.username = this.cmnSrvs.getUserDetails()?.username ?? '';
+    });
+  }
+
+  /** Call while the screen is being created, before its template runs. */
+  setUp<F extends FormGroup, S extends object = object>(screen: FilingScreen<F, S>): void {
+    this.screen = screen as unknown as AnyScreen;
+    this.checks = [...(screen.checks ?? []), ...fileChecks(screen.kind)] as FilingCheck<unknown>[];
+    this.hints = Object.fromEntries(this.checks.map(({ hint }) => [hint, this.translate.instant(hint)]));
+    if (this.viewing) {
+      screen.form.patchValue(screen.view(this.record));
+      screen.form.disable();
+    }
+  }
+
+  get kind(): FilingKind {
+    return this.setUpScreen().kind;
+  }
+
+  get form(): FormGroup {
+    return this.setUpScreen().form;
+  }
+
+  /** The list of that `LookupCache` key in the language of the last delivery. */
+  list(listKey: string): Signal<ComboOption[]> {
+    return computed(() => this.lookups.read(listKey, this.langId()));
+  }
+
+  stationCascade(): PoliceStationCascade {
+    return new PoliceStationCascade(this.lookupService, { family: 'policeStationGeneral' });
+  }
+
+  /**
+   * In view mode, the seed that shows the stored address text ("-" when there is none) read-only;
+   * undefined in entry mode. Set it before the widget is created: the widget reads it once.
+   */
+  addressSeed(field: 'currentAddress' | 'previousAddress' | 'birthAddress', stored: unknown): AddressSeed | undefined {
+    return this.viewing ? { enableEntry: true, [field]: viewText(stored) } : undefined;
+  }
+
+  /** Runs the checks in order, then files; null when a check failed and nothing was sent. */
+  async submit(files: PickedFiles): Promise<FilingOutcome | null> {
+    const screen = this.setUpScreen();
+    const input = {
+      value: screen.form.getRawValue(),
+      files,
+      langId: this.langId(),
+      username: this.username,
+      ...screen.state?.(),
+    };
+    const failed = this.checks.find((check) => !check.passes(input));
+    if (failed) {
+      await this.cmnSrvs.showAlert(this.hints[failed.hint], failed.icon ?? 'error');
+      return null;
+    }
+    return this.filing.file(apiPath(screen.kind.path), screen.body(input), { texts: this.texts });
+  }
+
+  openStoredFile(link: StoredFileLink): Promise<void> {
+    return this.filing.openStoredAttachment(link.key, link.name, this.texts.somethingWrong);
+  }
+
+  private setUpScreen(): AnyScreen {
+    if (!this.screen) throw new Error('FilingPage.setUp was not called while the screen was created');
+    return this.screen;
+  }
+}
+
+/** The providers of a filing screen: its `FilingPage` and the modals of its sheets and widgets. */
+export const FILING_PROVIDERS = [FilingPage, ...MODAL_PROVIDERS];
