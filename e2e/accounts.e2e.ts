@@ -83,7 +83,7 @@ test('sign-in from a guarded route: code button states, Login enabling, the two 
   await signIn.loginButton(page).click();
 
   await expect(page).toHaveURL(/\/home\/applyNoc$/);
-  await expect(page.locator('app-coming-soon')).toBeVisible();
+  await expect(page.locator('app-no-objection-certificate')).toBeVisible();
   const [check, post] = stub.requests.filter((r) => r.path === 'rest/LoginRequestDetails' || r.path.startsWith('portal/'));
   expect(check.method).toBe('POST');
   expect(JSON.parse(check.body)).toEqual({ user_name: 'citizen', otp: code });
@@ -608,7 +608,7 @@ test('a guarded route sends an incomplete user to the complete-registration page
 
   await submitProfile(page);
   await expect(page).toHaveURL(/\/home\/applyNoc$/);
-  await expect(page.locator('app-coming-soon')).toBeVisible();
+  await expect(page.locator('app-no-objection-certificate')).toBeVisible();
   const body = JSON.parse(stub.requestsTo('rest/insertCompleteRegistration').at(-1)!.body);
   expect(body).toMatchObject({
     langId: 1,

@@ -51,7 +51,7 @@ test.describe('home tiles', () => {
     [
       'Registration',
       [
-        ['SeniorRegi', 'SeniorRegi', 'app-coming-soon'],
+        ['SeniorRegi', 'SeniorRegi', 'app-seniorcitizen-registration'],
         ['TenantRegi', 'tenant-registration', 'app-coming-soon'],
         ['DriverRegi', 'driver-registration', 'app-coming-soon'],
         ['DomesticServe', 'domestic-servant', 'app-coming-soon'],
@@ -60,7 +60,7 @@ test.describe('home tiles', () => {
     [
       'LicenseCertificate',
       [
-        ['ApplyNOC', 'applyNoc', 'app-coming-soon'],
+        ['ApplyNOC', 'applyNoc', 'app-no-objection-certificate'],
         ['PoliceVerification', 'applyPVC', 'app-coming-soon'],
       ],
     ],
