@@ -60,7 +60,7 @@ async function openFromList(page: Page, requestNo: string, screen: string): Prom
 }
 
 test.describe('no-objection certificate', () => {
-  test('entry: Submit waits for every field and the box; the sheet; the ID proof after a type; images only; the checks in order; a new district clears the station', async ({ page, app, stub }) => {
+  test('entry: Submit waits for every field and the box; the sheet opens on each tick; the ID proof after a type', async ({ page, app }) => {
     await app.open('/home/applyNoc', signedIn());
     const screen = noc(page);
     const f = frame(screen);
@@ -86,6 +86,16 @@ test.describe('no-objection certificate', () => {
     await expect(f.submit).toHaveAttribute('disabled', '');
     await type(screen.locator('app-text-field.purpose'), '   ');
     await expect(f.submit).not.toHaveAttribute('disabled', '');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('entry: the checks in order, images only, a new district clears the station', async ({ page, app, stub }) => {
+    await app.open('/home/applyNoc', signedIn());
+    const screen = noc(page);
+    const f = frame(screen);
+    await settled(page, 'app-no-objection-certificate');
+    await fillNoc(page);
+    await consent(page, f.disclaim);
 
     await f.submit.click();
     await closeAlert(page, 'Kindly attach photo proof');
@@ -94,6 +104,8 @@ test.describe('no-objection certificate', () => {
     await (await chooser).setFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: PDF });
     await expect(page.locator('ion-toast')).toContainText('Only PDF,JPEG,PNG,JPG are allowed');
     await expect(f.photo.locator('.file-name')).toHaveCount(0);
+    await page.locator('ion-toast button').click();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     await attach(page, f.photo, 'me.png');
     await f.submit.click();
     await closeAlert(page, 'Kindly attach ID proof');

@@ -3,8 +3,8 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { FilingFrameComponent } from '../../widgets/filing-frame/filing-frame.component';
 import { FilingKind, proofLinks } from '../../widgets/filing-frame/filing-kind';
 import { FILING_PROVIDERS, FilingPage } from '../../widgets/filing-frame/filing-page.service';
+import { FilingStationsComponent } from '../../widgets/filing-frame/filing-stations.component';
 import { LookupSelectComponent } from '../../widgets/form-fields/lookup-select.component';
-import { StationFieldsComponent } from '../../widgets/form-fields/station-fields.component';
 import { TextFieldComponent } from '../../widgets/form-fields/text-field.component';
 import { nocRequest } from './no-objection-certificate-request';
 import { nocView } from './no-objection-certificate-view';
@@ -24,13 +24,12 @@ export const NOC_KIND: FilingKind = {
   selector: 'app-no-objection-certificate',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: FILING_PROVIDERS,
-  imports: [FilingFrameComponent, LookupSelectComponent, StationFieldsComponent, TextFieldComponent, TranslatePipe],
+  imports: [FilingFrameComponent, LookupSelectComponent, FilingStationsComponent, TextFieldComponent, TranslatePipe],
   templateUrl: './no-objection-certificate.page.html',
 })
 export class NoObjectionCertificatePage {
   protected readonly page = inject(FilingPage);
   protected readonly form = nocForm();
-  protected readonly cascade = this.page.stationCascade();
   protected readonly nocTypes = this.page.list('NOCForListData');
 
   constructor() {

@@ -3,8 +3,8 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { FilingFrameComponent } from '../../widgets/filing-frame/filing-frame.component';
 import { FilingKind, proofLinks } from '../../widgets/filing-frame/filing-kind';
 import { FILING_PROVIDERS, FilingPage } from '../../widgets/filing-frame/filing-page.service';
+import { FilingStationsComponent } from '../../widgets/filing-frame/filing-stations.component';
 import { LookupSelectComponent } from '../../widgets/form-fields/lookup-select.component';
-import { StationFieldsComponent } from '../../widgets/form-fields/station-fields.component';
 import { seniorCitizenRequest } from './seniorcitizen-registration-request';
 import { seniorCitizenView } from './seniorcitizen-registration-view';
 import { seniorRegForm } from './seniorcitizen-registration.form';
@@ -23,13 +23,12 @@ export const SENIOR_CITIZEN_KIND: FilingKind = {
   selector: 'app-seniorcitizen-registration',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: FILING_PROVIDERS,
-  imports: [FilingFrameComponent, LookupSelectComponent, StationFieldsComponent, TranslatePipe],
+  imports: [FilingFrameComponent, LookupSelectComponent, FilingStationsComponent, TranslatePipe],
   templateUrl: './seniorcitizen-registration.page.html',
 })
 export class SeniorcitizenRegistrationPage {
   protected readonly page = inject(FilingPage);
   protected readonly form = seniorRegForm();
-  protected readonly cascade = this.page.stationCascade();
   protected readonly residingTypeList = this.page.list('ResidingWithList');
 
   constructor() {

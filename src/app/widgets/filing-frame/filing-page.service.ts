@@ -7,7 +7,7 @@ import { injectRequestHandoff } from '../../core/filing/request-handoff';
 import { viewText } from '../../core/filing/view-values';
 import { FormValue } from '../../core/forms/form-controls';
 import { followLanguage } from '../../core/language';
-import { LookupCache, LookupService, PoliceStationCascade } from '../../core/lookups';
+import { LookupCache } from '../../core/lookups';
 import { MODAL_PROVIDERS } from '../../core/modal-providers';
 import { ComboOption } from '../../core/models/combo';
 import { CommonService } from '../../core/services/common.service';
@@ -41,8 +41,7 @@ type AnyScreen = FilingScreen<FormGroup, object>;
  *   (an empty record when none came). Both store keys go when the screen is destroyed.
  * - `list(listKey)`: a `LookupCache` list that is read again at every language delivery; choices
  *   hold codes, so a choice made before a switch keeps its option. `places` and `idTypes` are the
- *   frame's two lists.
- * - `stationCascade()`: a district -> police-station cascade for `app-station-fields`.
+ *   frame's two lists (`app-filing-stations` shows the districts).
  * - `addressSeed(field, stored)`: the seed that shows a stored address read-only in view mode.
  * - Submit (run by the frame): the screen's checks, then the file checks, in order (the first
  *   failure shows its hint, translated when the screen was created); then the body is posted and
@@ -54,7 +53,6 @@ export class FilingPage {
   private readonly translate = inject(TranslationService);
   private readonly filing = inject(FilingService);
   private readonly lookups = inject(LookupCache);
-  private readonly lookupService = inject(LookupService);
 
   private readonly handoff = injectRequestHandoff();
   /** A filed request from the request list, shown read-only. */
@@ -102,10 +100,6 @@ export class FilingPage {
   /** The list of that `LookupCache` key in the language of the last delivery. */
   list(listKey: string): Signal<ComboOption[]> {
     return computed(() => this.lookups.read(listKey, this.langId()));
-  }
-
-  stationCascade(): PoliceStationCascade {
-    return new PoliceStationCascade(this.lookupService, { family: 'policeStationGeneral' });
   }
 
   /**
