@@ -173,3 +173,13 @@ async function shownMonth(picker: Locator): Promise<number | null> {
     return Number(day.dataset['year']) * 12 + Number(day.dataset['month']) - 1;
   });
 }
+
+/** Presses the phone's back button: the handler registered with the highest priority runs, as on a phone. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
+    const register = (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler });
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
+  });
+}
