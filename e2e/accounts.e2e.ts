@@ -1,7 +1,10 @@
 import { createCipheriv, pbkdf2Sync } from 'node:crypto';
 import { expireCodes } from '../backend-stub/src/routes/accounts';
 import { BUILD_SETTINGS } from '../src/app/core/config/build-settings';
-import { expect, pickFromSheet, test, type Page, type Stub } from './fixtures';
+import { expect, test, type Page, type Stub } from './fixtures';
+import { PNG, atRest, attach, choose, closeAlert, ddmmyyyy, enterCityAddress, idle, pickDate, pressBack } from './steps';
+
+const SOMETHING_WRONG = 'Something went wrong.Please try again later.';
 
 /** `j_password` as the server must receive it, computed apart from the app. */
 function expectedPassword(password: string): string {
@@ -15,20 +18,15 @@ function formFields(body: string): [string, string][] {
   return [...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((m) => [m[1], m[2]]);
 }
 
-const input = (page: Page, screen: string, name: string) => page.locator(`${screen} ion-input[formcontrolname="${name}"] input:not(.cloned-input)`);
+/** A screen's text input by its control's name: a field widget named so by class, or an `ion-input` of the control. */
+const input = (page: Page, screen: string, name: string) =>
+  page.locator(
+    `${screen} :is(app-text-field, app-password-field, app-date-field).${name} input:not(.cloned-input), ${screen} ion-input[formcontrolname="${name}"] input:not(.cloned-input)`,
+  );
 
-/** Waits until the overlay is gone and no transition is running, then saves the screenshot. */
 async function shot(page: Page, app: { shot(name: string): Promise<void> }, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await atRest(page);
   await app.shot(name);
-}
-
-async function closeAlert(page: Page, text: string | RegExp): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-message')).toHaveText(text);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 // ---- sign-in ----
@@ -84,6 +82,7 @@ test('sign-in from a guarded route: code button states, Login enabling, the two 
 
   await expect(page).toHaveURL(/\/home\/applyNoc$/);
   await expect(page.locator('app-no-objection-certificate')).toBeVisible();
+  await expect(page.locator('app-login')).toHaveCount(0);
   const [check, post] = stub.requests.filter((r) => r.path === 'rest/LoginRequestDetails' || r.path.startsWith('portal/'));
   expect(check.method).toBe('POST');
   expect(JSON.parse(check.body)).toEqual({ user_name: 'citizen', otp: code });
@@ -102,6 +101,12 @@ test('sign-in from a guarded route: code button states, Login enabling, the two 
   expect(stored).toMatchObject({ username: 'citizen', firstName: 'Asha', lastName: 'Verma', completeRegStatus: true });
   expect(stored.token).toMatch(/^[0-9a-f]{32}$/);
   expect(stub.requestsTo('rest/checkForCompleteRegistration')).toHaveLength(0);
+
+  // The filled sign-in form has left the history: back leads home.
+  await page.locator('app-no-objection-certificate ion-back-button').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-home')).toBeVisible();
+  await expect(page.locator('app-login')).toHaveCount(0);
 });
 
 test('sign-in without returnUrl lands on home; an incomplete user gets the registration check', async ({ page, app, stub }) => {
@@ -122,7 +127,7 @@ test('a failed registration check after sign-in shows its message over home and 
   stub.fail('rest/checkForCompleteRegistration*', { status: 500 });
   await signIn.loginButton(page).click();
   await expect(page).toHaveURL(/\/home$/);
-  await closeAlert(page, 'Something went wrong.Please try again later.');
+  await closeAlert(page, SOMETHING_WRONG);
   await expect(page.locator('app-home')).toBeVisible();
   const stored = JSON.parse((await app.readStore())['currentUser']);
   expect(stored).toMatchObject({ username: 'newcitizen', completeRegStatus: false });
@@ -133,9 +138,10 @@ const SIGN_IN_FAILURES: { name: string; message: string; arrange(stub: Stub): vo
   { name: 'a wrong code', message: 'Invalid OTP', arrange: () => undefined, wrongCode: true },
   { name: 'an expired code', message: 'OTP Expired', arrange: (stub) => expireCodes(stub.state) },
   { name: 'a wrong password', message: 'Username or Password is invalid.', arrange: () => undefined, password: 'Citizen@124' },
-  { name: 'a failed code check', message: 'Something went wrong.Please try again later.', arrange: (stub) => stub.fail('rest/LoginRequestDetails', { status: 500 }) },
-  { name: 'a numeric status 200', message: 'Something went wrong.Please try again later.', arrange: (stub) => stub.fail('rest/LoginRequestDetails', { body: '{"status":200}' }) },
+  { name: 'a failed code check', message: SOMETHING_WRONG, arrange: (stub) => stub.fail('rest/LoginRequestDetails', { status: 500 }) },
+  { name: 'a numeric status 200', message: SOMETHING_WRONG, arrange: (stub) => stub.fail('rest/LoginRequestDetails', { body: '{"status":200}' }) },
   { name: 'a sign-in answer that is not JSON', message: 'Username or Password is invalid.', arrange: (stub) => stub.fail('portal/j_spring_security_check', { body: '<html></html>' }) },
+  { name: 'no answer to the sign-in post', message: SOMETHING_WRONG, arrange: (stub) => stub.fail('portal/j_spring_security_check', { drop: true }) },
 ];
 
 for (const failure of SIGN_IN_FAILURES) {
@@ -166,9 +172,55 @@ test('a sign-in answer without a token signs nobody in and shows nothing', async
   stub.fail('portal/j_spring_security_check', { body: '{"username":"citizen"}' });
   await signIn.loginButton(page).click();
   await expect.poll(() => stub.requestsTo('portal/').length).toBe(1);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await idle(page);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   expect((await app.readStore())['currentUser']).toBeUndefined();
+});
+
+test('a failed sign-in code request says so, and the next tap asks again', async ({ page, app, stub }) => {
+  await app.open('/login');
+  await signIn.user(page).fill('citizen');
+  await signIn.password(page).fill('Citizen@123');
+  // The browser sends a GET again on a dropped connection: the fault stays until the message shows.
+  for (const fault of [{ drop: true }, { status: 500 }]) {
+    stub.fail('rest/LoginRequestOTP*', fault);
+    await signIn.codeButton(page).click();
+    await closeAlert(page, SOMETHING_WRONG);
+    stub.clearFaults();
+  }
+  await expect(signIn.codeButton(page)).toHaveText('Resend OTP');
+  await signIn.codeButton(page).click();
+  await expect.poll(() => stub.state.otps.get('citizen')).toBeTruthy();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(signIn.codeButton(page)).toHaveAttribute('aria-disabled', 'true');
+});
+
+for (const returnUrl of ['https://example.com/home', '/no-such-screen']) {
+  test(`a returnUrl that opens no screen (${returnUrl}) leads home after the sign-in`, async ({ page, app, stub }) => {
+    await app.open('/login?returnUrl=' + encodeURIComponent(returnUrl), { lang: '1' });
+    await prepareSignIn(page, stub, 'citizen', 'Citizen@123');
+    await signIn.loginButton(page).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home')).toBeVisible();
+    await expect(page.locator('app-login')).toHaveCount(0);
+    expect(app.errors).toEqual([]);
+  });
+}
+
+test('a sign-in screen with nothing below it leads home by the back button; opened from home it goes back there', async ({ page, app }) => {
+  await app.open('/login', { lang: '1' });
+  await expect(page.locator('app-login ion-button.home-back')).toBeVisible();
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-home')).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+
+  await page.locator('app-home ion-button.login-icon').click();
+  await expect(page.locator('app-login')).toBeVisible();
+  await expect(page.locator('app-login ion-button.home-back')).toHaveCount(0);
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-login')).toHaveCount(0);
 });
 
 // ---- registration ----
@@ -206,9 +258,7 @@ async function fillRegistration(page: Page, values: Partial<typeof NEW_CITIZEN> 
     await reg(page, name).fill(data[name]);
     await reg(page, name).blur();
   }
-  await page.locator('app-registration ion-select[formcontrolname="securityQuestion"]').click();
-  await page.locator('ion-action-sheet button', { hasText: SCHOOL_QUESTION[lang] }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await choose(page, page.locator('app-registration app-lookup-select.securityQuestion'), SCHOOL_QUESTION[lang]);
   for (const name of ['answer', 'email', 'mobileNo'] as const) {
     await reg(page, name).fill(data[name]);
     await reg(page, name).blur();
@@ -248,9 +298,9 @@ test('registering a new citizen: availability checks, code, welcome dialog and t
 
   const dialog = page.locator('ion-alert');
   await expect(dialog.locator('.alert-title')).toHaveText('Thank you for registering.');
-  await expect(dialog.locator('.alert-message')).toHaveText(
-    'Welcome to Home DepartmentYour account has been created successfully. You can login to your account using your valid credentials.',
-  );
+  await expect
+    .poll(() => dialog.locator('.alert-message').innerText())
+    .toBe('Welcome to Home Department\nYour account has been created successfully. You can login to your account using your valid credentials.');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('app-login')).toBeVisible();
@@ -273,6 +323,11 @@ test('registering a new citizen: availability checks, code, welcome dialog and t
   expect(stub.state.users.get('meerajoshi')).toMatchObject({ mobileNo: '9812345670', completeRegStatus: false });
   const store = await app.readStore();
   expect(JSON.stringify(store)).not.toContain('Meera@2024');
+
+  // The sign-in screen is now the root: its back arrow leads home.
+  await page.locator('app-login ion-button.home-back').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-home')).toBeVisible();
 });
 
 test('registration feedback under the fields, and what keeps "Get OTP" from working', async ({ page, app, stub }) => {
@@ -326,16 +381,16 @@ test('a failed availability check or code request shows "Somethingwrong"; flags,
     stub.fail(path, { status: 500, times: 1 });
     await reg(page, field).focus();
     await reg(page, field).blur();
-    await closeAlert(page, 'Something went wrong.Please try again later.');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await closeAlert(page, SOMETHING_WRONG);
+    await idle(page);
   }
   await expect(errors).toHaveText(['Username Already Exists in System']);
 
   stub.fail('rest/registrationMobileOTP*', { drop: true });
   await regButton(page, 'get-otp-button').click();
-  await closeAlert(page, 'Something went wrong.Please try again later.');
+  await closeAlert(page, SOMETHING_WRONG);
   stub.clearFaults();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await idle(page);
   await expect(codeModal(page)).toBeHidden();
   for (const [name, value] of Object.entries({ ...NEW_CITIZEN, userName: 'citizen' })) await expect(reg(page, name)).toHaveValue(value);
   await regButton(page, 'get-otp-button').click();
@@ -346,8 +401,8 @@ test('a failed availability check or code request shows "Somethingwrong"; flags,
 const REGISTRATION_REFUSALS: { name: string; message: string; arrange(stub: Stub): void; code?: (issued: string) => string }[] = [
   { name: 'a wrong code', message: 'Invalid OTP', arrange: () => undefined, code: (issued) => String((Number(issued) + 1) % 10000).padStart(4, '0') },
   { name: 'an expired code', message: 'OTP Expired', arrange: (stub) => expireCodes(stub.state) },
-  { name: 'a server failure', message: 'Something went wrong.Please try again later.', arrange: (stub) => stub.fail('rest/insertRegistration', { status: 500 }) },
-  { name: 'an unreadable answer', message: 'Something went wrong.Please try again later.', arrange: (stub) => stub.fail('rest/insertRegistration', { body: '{bad' }) },
+  { name: 'a server failure', message: SOMETHING_WRONG, arrange: (stub) => stub.fail('rest/insertRegistration', { status: 500 }) },
+  { name: 'an unreadable answer', message: SOMETHING_WRONG, arrange: (stub) => stub.fail('rest/insertRegistration', { body: '{bad' }) },
 ];
 
 for (const refusal of REGISTRATION_REFUSALS) {
@@ -468,14 +523,14 @@ test('forgot password: a failed call keeps the step; "Reset" brings back the emp
   await forgot(page, 'username').fill('citizen');
   stub.fail('rest/checkForUsernameValues/citizen/1', { body: '{"status":"200","question":"Q","questionId":"1"}', times: 1 });
   await forgotButton(page, 'next-button').click();
-  await closeAlert(page, 'Something went wrong.Please try again later.');
+  await closeAlert(page, SOMETHING_WRONG);
   await expect(forgot(page, 'secQues')).toHaveCount(0);
 
   await forgotButton(page, 'next-button').click();
   await forgot(page, 'answer').fill('Lotus');
   stub.fail('rest/checkForAnswer*', { status: 500, times: 1 });
   await forgotButton(page, 'submit-button').click();
-  await closeAlert(page, 'Something went wrong.Please try again later.');
+  await closeAlert(page, SOMETHING_WRONG);
   await expect(forgot(page, 'answer')).toHaveValue('Lotus');
   await expect(forgot(page, 'password')).toHaveCount(0);
 
@@ -485,8 +540,8 @@ test('forgot password: a failed call keeps the step; "Reset" brings back the emp
   for (const fault of [{ status: 500 }, { body: '' }, { body: '{bad' }, { body: '[]' }]) {
     stub.fail('rest/submitForgotPassword', { ...fault, times: 1 });
     await forgotButton(page, 'submit-button').click();
-    await closeAlert(page, 'Something went wrong.Please try again later.');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await closeAlert(page, SOMETHING_WRONG);
+    await idle(page);
     await expect(forgot(page, 'password')).toHaveValue('Citizen@789');
     await expect(forgot(page, 'confirmPassword')).toHaveValue('Citizen@789');
     await expect(forgotButton(page, 'submit-button')).not.toHaveAttribute('aria-disabled', 'true');
@@ -511,34 +566,12 @@ const INCOMPLETE_USER = {
 };
 const PROFILE_LISTS = ['salutations1', 'nationalityList1', 'genderData1', 'idTypeListData1'];
 
-/** A tiny PNG: its signature is what the attachment widget checks. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 const detail = (page: Page, name: string) => input(page, 'app-detail-registration', name);
 
-const pick = (page: Page, select: string, option: string | RegExp) => pickFromSheet(page, page.locator(select), option);
-
-/** Enters a city address of the home state through the address dialog. */
-async function enterAddress(page: Page, widget: number, area: string): Promise<void> {
-  await page.locator('app-detail-registration app-address ion-button.address-button').nth(widget).click();
-  const dialog = page.locator('app-address-dialog');
-  await expect(dialog.locator('ion-select.city')).toBeVisible();
-  await dialog.locator('ion-input.area input:not(.cloned-input)').fill(area);
-  await pick(page, 'app-address-dialog ion-select.city', /./);
-  await dialog.locator('ion-input.pincode input:not(.cloned-input)').fill('390001');
-  await dialog.locator('ion-button.submit').click();
-  await expect(dialog).toHaveCount(0);
-}
-
-async function attach(page: Page, widget: number, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('app-detail-registration app-attachment').nth(widget).locator('ion-button.browse').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-  await expect(page.locator('app-detail-registration app-attachment .file-name', { hasText: name })).toBeVisible();
-}
+const pick = (page: Page, control: string, option: string | RegExp) =>
+  choose(page, page.locator(`app-detail-registration app-lookup-select.${control}`), option);
+const addressWidget = (page: Page, index: number) => page.locator('app-detail-registration app-address').nth(index);
+const attachmentWidget = (page: Page, index: number) => page.locator('app-detail-registration app-attachment').nth(index);
 
 async function submitProfile(page: Page): Promise<void> {
   await page.locator('app-detail-registration ion-button.submit-button').click();
@@ -556,40 +589,36 @@ test('a guarded route sends an incomplete user to the complete-registration page
   const submit = page.locator('app-detail-registration ion-button.submit-button');
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
 
-  await pick(page, 'app-detail-registration ion-select[formcontrolname="salutation"]', 'Mr.');
-  await pick(page, 'app-detail-registration ion-select[formcontrolname="gender"]', 'Female');
-  await page.locator('app-detail-registration ion-item.dob-item').click();
-  const picker = page.locator('ion-modal.date-modal ion-datetime');
-  await picker.locator('.calendar-day:not([disabled])', { hasText: /^15$/ }).first().click();
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(detail(page, 'DOB')).toHaveValue(/^15\/\d{2}\/\d{4}$/);
+  await pick(page, 'salutation', 'Mr.');
+  await pick(page, 'gender', 'Female');
+  const birthday = await pickDate(page, page.locator('app-detail-registration app-date-field.DOB'), 15);
   await expect(page.locator('app-detail-registration app-attachment')).toHaveCount(1);
-  await pick(page, 'app-detail-registration ion-select[formcontrolname="fileTypeId"]', /./);
+  await pick(page, 'fileTypeId', /./);
   await expect(page.locator('app-detail-registration app-attachment')).toHaveCount(2);
   await detail(page, 'docNumber').fill('AB123456');
   await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
 
   await submitProfile(page);
   await closeAlert(page, 'Kindly Enter Permanent Address');
-  await enterAddress(page, 0, 'Old Town');
+  await enterCityAddress(page, addressWidget(page, 0), 'Old Town');
   await submitProfile(page);
   await closeAlert(page, 'Correspondence(Present) Address');
 
   // Ticked, the present address follows the permanent one, also when that changes later.
   await page.locator('app-detail-registration ion-checkbox').click();
   await expect(page.locator('app-detail-registration app-address')).toHaveCount(1);
-  await enterAddress(page, 0, 'New Market');
+  await enterCityAddress(page, addressWidget(page, 0), 'New Market');
   await submitProfile(page);
   await closeAlert(page, 'Kindly attach photo proof');
-  await attach(page, 0, 'photo.png');
+  await attach(page, attachmentWidget(page, 0), 'photo.png');
   await submitProfile(page);
   await closeAlert(page, 'Kindly attach ID proof');
-  await attach(page, 1, 'id-card.png');
+  await attach(page, attachmentWidget(page, 1), 'id-card.png');
 
   stub.fail('rest/insertCompleteRegistration', { body: '{"status":"500"}', times: 1 });
   await submitProfile(page);
   await expect(page.locator('ion-alert.app-alert-error')).toHaveCount(0);
-  await closeAlert(page, 'Something went wrong.Please try again later.');
+  await closeAlert(page, SOMETHING_WRONG);
   await expect(page).toHaveURL(/\/detailRegistration/);
   expect(JSON.parse((await app.readStore())['currentUser']).completeRegStatus).toBe(false);
 
@@ -598,8 +627,8 @@ test('a guarded route sends an incomplete user to the complete-registration page
     stub.fail('rest/insertCompleteRegistration', { ...fault, times: 1 });
     await submitProfile(page);
     await expect(page.locator('ion-alert.app-alert-error')).toHaveCount(1);
-    await closeAlert(page, 'Something went wrong.Please try again later.');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await closeAlert(page, SOMETHING_WRONG);
+    await idle(page);
     await expect(page).toHaveURL(/\/detailRegistration/);
     await expect(detail(page, 'docNumber')).toHaveValue('AB123456');
     await expect(page.locator('app-detail-registration app-attachment .file-name')).toHaveText(['photo.png', 'id-card.png']);
@@ -618,6 +647,7 @@ test('a guarded route sends an incomplete user to the complete-registration page
     lastName: 'Desai',
     salutation: '1',
     nationality: '100030',
+    dob: ddmmyyyy(birthday),
     gender: '2',
     photoName: 'photo.png',
     docName: 'id-card.png',
@@ -631,6 +661,12 @@ test('a guarded route sends an incomplete user to the complete-registration page
   });
   expect(JSON.parse((await app.readStore())['currentUser'])).toMatchObject({ username: 'newcitizen', completeRegStatus: true });
   expect(stub.state.users.get('newcitizen')!.completeRegStatus).toBe(true);
+
+  // The accepted form has left the history: back leads home, not to the filled form.
+  await page.locator('app-no-objection-certificate ion-back-button').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-home')).toBeVisible();
+  await expect(page.locator('app-detail-registration')).toHaveCount(0);
 });
 
 // ---- every screen in both languages ----
@@ -671,8 +707,8 @@ for (const [lang, langId] of [['en', '1'], ['vn', '2']] as const) {
     await page.goto(stub.url + 'detailRegistration');
     await expect(detail(page, 'fname')).toHaveValue('Kiran');
     await shot(page, app, `accounts-detail-registration-${lang}`);
-    await pick(page, 'app-detail-registration ion-select[formcontrolname="fileTypeId"]', /./);
-    await enterAddress(page, 0, 'Old Town');
+    await pick(page, 'fileTypeId', /./);
+    await enterCityAddress(page, addressWidget(page, 0), 'Old Town');
     await page.locator('app-detail-registration ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
     await shot(page, app, `accounts-detail-registration-end-${lang}`);
   });

@@ -12,6 +12,9 @@ export interface StatusReply {
   status: unknown;
 }
 
+/** What a code check came to: null when the code was accepted, otherwise the message key to show. */
+export type CodeCheckMessage = 'wrongOtp' | 'expiredOtp' | 'Somethingwrong' | null;
+
 /** JSON body of POST `insertRegistration`. */
 export interface RegistrationRequest {
   langId: number | '';

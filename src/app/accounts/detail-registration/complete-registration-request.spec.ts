@@ -1,8 +1,9 @@
 import { AddressParts } from '../../widgets/address/address-block';
 import { AttachmentRecord } from '../../widgets/attachment/attachment.models';
-import { completeRegistrationRequest, DetailRegistrationContext, DetailRegistrationForm } from './complete-registration-request';
+import { completeRegistrationRequest, DetailRegistrationContext } from './complete-registration-request';
+import { DetailRegistrationValue } from './detail-registration.form';
 
-const FORM: DetailRegistrationForm = {
+const FORM: DetailRegistrationValue = {
   salutation: '1',
   fname: 'Kiran',
   mname: '',
@@ -78,7 +79,7 @@ describe('completeRegistrationRequest', () => {
     expect(body).toHaveProperty('currState', '1');
   });
 
-  it.each<[string, Partial<DetailRegistrationForm>, Partial<DetailRegistrationContext>, Record<string, unknown>]>([
+  it.each<[string, Partial<DetailRegistrationValue>, Partial<DetailRegistrationContext>, Record<string, unknown>]>([
     ['Varentan sends the other photo type', {}, { langId: 2 }, { langId: 2, photoTypeId: '681036' }],
     ['no language set counts as English', {}, { langId: null }, { langId: 1, photoTypeId: '681035' }],
     ['signed out gives an empty user name', {}, { username: undefined }, { username: '' }],

@@ -1,19 +1,7 @@
 import { AddressParts, toAddressBlock } from '../../widgets/address/address-block';
 import { AttachmentRecord } from '../../widgets/attachment/attachment.models';
 import { CompleteRegistrationRequest } from '../accounts.models';
-
-/** What the complete-registration form holds. */
-export interface DetailRegistrationForm {
-  salutation: string | null;
-  fname: string | null;
-  mname: string | null;
-  lname: string | null;
-  nationality: string | null;
-  gender: string | null;
-  DOB: string | null;
-  fileTypeId: string | null;
-  docNumber: string | null;
-}
+import { DetailRegistrationValue } from './detail-registration.form';
 
 /** What the page holds besides the form. */
 export interface DetailRegistrationContext {
@@ -31,16 +19,11 @@ export function photoTypeId(langId: number): string {
   return langId === 1 ? '681035' : '681036';
 }
 
-/** The nationality preset by language. */
-export function defaultNationality(langId: number): string {
-  return langId === 1 ? '100030' : '9297550';
-}
-
 /**
  * The body of `insertCompleteRegistration`. The server takes the present address under the
  * prefix perm and the permanent one under curr.
  */
-export function completeRegistrationRequest(form: DetailRegistrationForm, context: DetailRegistrationContext): CompleteRegistrationRequest {
+export function completeRegistrationRequest(form: DetailRegistrationValue, context: DetailRegistrationContext): CompleteRegistrationRequest {
   const langId = context.langId ?? 1;
   return {
     langId,

@@ -2,33 +2,36 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonText } from '@ionic/angular/ion-text';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { ApiGatewayService } from '../../core/services/api-gateway.service';
 import { CommonService } from '../../core/services/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
+import { TextFieldComponent } from '../../widgets/form-fields/text-field.component';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
-import { ForgotPasswordRequest, SecurityQuestionReply, StatusReply } from '../accounts.models';
-import { parseJsonRecord } from '../../core/json-record';
+import { AccountsApi } from '../accounts.api';
+import { PasswordFieldComponent } from '../password-field.component';
 import { checkStrength } from '../password-strength';
 
 /** Sets a new password in three steps: user name, security answer, new password. */
 @Component({
   selector: 'app-forgot-password',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, PageHeaderComponent, IonContent, IonList, IonItem, IonInput, IonButton, IonIcon, IonText, TranslatePipe],
+  imports: [
+    ReactiveFormsModule,
+    PageHeaderComponent,
+    TextFieldComponent,
+    PasswordFieldComponent,
+    IonContent,
+    IonList,
+    IonButton,
+    TranslatePipe,
+  ],
   templateUrl: './forgot-password.page.html',
   styleUrl: './forgot-password.page.scss',
 })
 export class ForgotPasswordPage {
-  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly accountsApi = inject(AccountsApi);
   private readonly cmnSrvs = inject(CommonService);
   private readonly translate = inject(TranslationService);
   private readonly navCtrl = inject(NavController);
@@ -62,25 +65,16 @@ export class ForgotPasswordPage {
     passwordChangedTitle: this.translate.instant('passwordChangedTitle'),
   };
 
-  constructor() {
-    addIcons({ eyeOutline, eyeOffOutline });
-  }
-
   /** Step 1: the user name brings up the security question. */
   async getSecurityQuestion(): Promise<void> {
     const { username } = this.forgotPasswordForm.getRawValue();
-    const text = await this.ask(() =>
-      this.apiGateway.getAPIWithLoader(`checkForUsernameValues/${encodeURIComponent(username ?? '')}/${this.langId}`),
-    );
-    if (text === null) return;
-    const reply = parseJsonRecord<SecurityQuestionReply>(text);
-    if (!reply) return this.cmnSrvs.showAlert(this.messages.Somethingwrong);
-    if (reply.status === 501 || reply.status === '501') return this.cmnSrvs.showAlert(this.messages.userNotExist);
-    if (reply.status !== 200) return this.cmnSrvs.showAlert(this.messages.Somethingwrong);
+    const reply = await this.accountsApi.securityQuestion(username ?? '', this.langId);
+    if (reply.kind === 'noSuchUser') return this.cmnSrvs.showAlert(this.messages.userNotExist);
+    if (reply.kind === 'failed') return this.cmnSrvs.showAlert(this.messages.Somethingwrong);
 
     const { secQues, questionId, answer } = this.forgotPasswordForm.controls;
-    secQues.setValue(String(reply.question ?? ''));
-    questionId.setValue(String(reply.questionId ?? ''));
+    secQues.setValue(reply.question);
+    questionId.setValue(reply.questionId);
     this.showSecQues.set(true);
     this.cmnSrvs.makeControlRequired([answer], true);
     this.cmnSrvs.updateValueAndValidaity([answer, this.forgotPasswordForm]);
@@ -111,10 +105,9 @@ export class ForgotPasswordPage {
 
   private async checkAnswer(): Promise<void> {
     const { username, answer, questionId } = this.forgotPasswordForm.getRawValue();
-    const path = ['checkForAnswer', username ?? '', answer ?? '', questionId ?? ''].map(encodeURIComponent).join('/');
-    const text = await this.ask(() => this.apiGateway.getAPIWithLoader(path), true);
-    if (text === null) return;
-    if (text !== 'true') return this.cmnSrvs.showAlert(this.messages.answerWrong, 'error', 'Error');
+    const check = await this.accountsApi.checkAnswer(username ?? '', answer ?? '', questionId ?? '');
+    if (check === 'failed') return this.cmnSrvs.showAlert(this.messages.Somethingwrong);
+    if (check === 'wrong') return this.cmnSrvs.showAlert(this.messages.answerWrong, 'error', 'Error');
 
     const { password, confirmPassword } = this.forgotPasswordForm.controls;
     this.showPwdField.set(true);
@@ -124,35 +117,12 @@ export class ForgotPasswordPage {
 
   private async submitPassword(): Promise<void> {
     const { username, password } = this.forgotPasswordForm.getRawValue();
-    const body: ForgotPasswordRequest = { username: username ?? '', password: password ?? '', langId: this.langId };
-    const text = await this.ask(() => this.apiGateway.postAPIWithLoader(JSON.stringify(body), 'submitForgotPassword'));
-    if (text === null) return;
-    const reply = parseJsonRecord<StatusReply>(text);
-    if (reply?.status === 'NEW_PASSWORD_USED_BEFORE') return this.cmnSrvs.showAlert(this.messages.usedBeforePwd, 'error', 'Error');
-    if (reply?.status !== 'true') return this.cmnSrvs.showAlert(this.messages.Somethingwrong);
+    const change = await this.accountsApi.submitNewPassword(username ?? '', password ?? '', this.langId);
+    if (change === 'usedBefore') return this.cmnSrvs.showAlert(this.messages.usedBeforePwd, 'error', 'Error');
+    if (change === 'failed') return this.cmnSrvs.showAlert(this.messages.Somethingwrong);
 
     await this.cmnSrvs.showAlert(this.messages.passwordChanged, 'success', this.messages.passwordChangedTitle);
     this.reset();
     await this.navCtrl.navigateBack('/login');
-  }
-
-  /**
-   * One call under the overlay: its answer text, or null once "Somethingwrong" is shown for a
-   * failed call (or, unless `emptyAllowed`, an empty answer).
-   */
-  private async ask(call: () => Promise<string>, emptyAllowed = false): Promise<string | null> {
-    let text: string;
-    try {
-      text = await call();
-    } catch {
-      await this.cmnSrvs.showAlert(this.messages.Somethingwrong);
-      return null;
-    }
-    this.apiGateway.hideLoader();
-    if (!text && !emptyAllowed) {
-      await this.cmnSrvs.showAlert(this.messages.Somethingwrong);
-      return null;
-    }
-    return text;
   }
 }

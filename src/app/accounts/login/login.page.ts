@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,20 +8,25 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, keyOutline, personOutline } from 'ionicons/icons';
+import { arrowBackOutline, eyeOffOutline, eyeOutline, keyOutline, personOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 import { isRegistrationComplete } from '../../core/guards/registration-status';
 import { CurrentUser, readStoredUser } from '../../core/models/user';
-import { KeyValueStore } from '../../core/platform';
-import { ApiGatewayService } from '../../core/services/api-gateway.service';
+import { AppPlatform, KeyValueStore } from '../../core/platform';
+import { RegistrationCheck } from '../../core/registration-check';
 import { CommonService } from '../../core/services/common.service';
+import { STORE_KEYS } from '../../core/store-keys';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
-import { RegistrationCheck } from '../../core/registration-check';
-import { postCodeChecked, readSignInAnswer } from '../account-replies';
+import { AccountsApi } from '../accounts.api';
 import { AuthenticateService } from '../authenticate.service';
-import { loginOtpCheckRequest } from './login-request';
+import { leaveFor, readReturnUrl } from '../return-url';
+
+/** Above the shell's back-button rule (10), below the menu's and the dialogs' own. */
+const ROOT_BACK_PRIORITY = 11;
 
 /** Sign-in with user name, password and a one-time code sent for that user name. */
 @Component({
@@ -31,14 +36,16 @@ import { loginOtpCheckRequest } from './login-request';
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
-export class LoginPage {
-  private readonly apiGateway = inject(ApiGatewayService);
+export class LoginPage implements OnDestroy {
+  private readonly accountsApi = inject(AccountsApi);
   private readonly cmnSrvs = inject(CommonService);
   private readonly store = inject(KeyValueStore);
   private readonly translate = inject(TranslationService);
   private readonly authService = inject(AuthenticateService);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
+  private readonly platform = inject(AppPlatform);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly registrationCheck = inject(RegistrationCheck);
 
   readonly loginForm = new FormGroup({
@@ -51,7 +58,10 @@ export class LoginPage {
   readonly resendClickCount = signal(0);
   readonly isButtonDisabled = signal(false);
   readonly showPassword = signal(false);
-  readonly returnUrl: string = inject(ActivatedRoute).snapshot.queryParamMap.get('returnUrl') || '/';
+  readonly returnUrl = readReturnUrl(inject(ActivatedRoute));
+  /** No screen lies below this one (after a registration, or when the e-FIR tile signed out): back leads home. */
+  readonly isRoot = signal(false);
+  private rootBackButton: Subscription | null = null;
 
   private readonly messages = {
     Somethingwrong: this.translate.instant('Somethingwrong'),
@@ -60,7 +70,26 @@ export class LoginPage {
   };
 
   constructor() {
-    addIcons({ personOutline, keyOutline, eyeOutline, eyeOffOutline });
+    addIcons({ personOutline, keyOutline, eyeOutline, eyeOffOutline, arrowBackOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.isRoot.set(!this.outlet?.canGoBack());
+    if (this.isRoot() && !this.rootBackButton) {
+      this.rootBackButton = this.platform.onBackButton(ROOT_BACK_PRIORITY, () => void this.goHome());
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.releaseBackButton();
+  }
+
+  ngOnDestroy(): void {
+    this.releaseBackButton();
+  }
+
+  async goHome(): Promise<void> {
+    await this.navCtrl.navigateBack('/home');
   }
 
   isValidUsernamePassword(): boolean {
@@ -72,21 +101,22 @@ export class LoginPage {
   }
 
   /** The code button: at most the first request and two resends per screen. */
-  getOtpService(): void {
+  async getOtpService(): Promise<void> {
     if (this.buttonText() === 'GetOTP') {
       this.buttonText.set('ResendOTP');
     } else {
       this.resendClickCount.update((count) => count + 1);
       if (this.resendClickCount() >= 2) this.isButtonDisabled.set(true);
     }
-    const userName = this.loginForm.controls.userName.value;
-    this.apiGateway.getAPIWithoutLoader('LoginRequestOTP/' + encodeURIComponent(userName)).catch(() => undefined);
+    // The button already reads as if the code was sent: say when it was not.
+    const sent = await this.accountsApi.requestSignInCode(this.loginForm.controls.userName.value);
+    if (!sent) await this.cmnSrvs.showAlert(this.messages.Somethingwrong);
   }
 
   /** The Login button: the code check first, the sign-in post only once the code is accepted. */
   async verifyLoginOTP(): Promise<void> {
     const { userName, enterOTP } = this.loginForm.getRawValue();
-    const message = await postCodeChecked(this.apiGateway, loginOtpCheckRequest(userName, enterOTP), 'LoginRequestDetails');
+    const message = await this.accountsApi.checkSignInCode(userName, enterOTP);
     if (message) {
       await this.cmnSrvs.showAlert(this.messages[message]);
       return;
@@ -96,24 +126,17 @@ export class LoginPage {
 
   async onLogin(): Promise<void> {
     const { userName, password } = this.loginForm.getRawValue();
-    let answer: string;
-    try {
-      answer = await this.authService.login(userName, password);
-    } catch {
-      this.apiGateway.hideLoader();
-      await this.cmnSrvs.showAlert(this.translate.instant('incorrectLogin'));
-      return;
-    }
-    this.apiGateway.hideLoader();
-    const outcome = readSignInAnswer(answer);
-    if (outcome.kind === 'unreadable') {
-      await this.cmnSrvs.showAlert(this.translate.instant('incorrectLogin'));
-      return;
-    }
+    const outcome = await this.authService.login(userName, password);
     if (outcome.kind === 'noToken') return;
+    if (outcome.kind !== 'signedIn') {
+      // Only an answer can say that the password is wrong.
+      const unanswered = outcome.kind === 'failed' && !outcome.answered;
+      await this.cmnSrvs.showAlert(unanswered ? this.messages.Somethingwrong : this.translate.instant('incorrectLogin'));
+      return;
+    }
 
     try {
-      await this.cmnSrvs.setStoreItem('currentUser', answer);
+      await this.store.set(STORE_KEYS.currentUser, outcome.text);
     } catch {
       await this.cmnSrvs.showAlert(this.messages.Somethingwrong);
       return;
@@ -124,9 +147,9 @@ export class LoginPage {
 
     const stored = this.storedUser();
     if (stored && isRegistrationComplete(stored.completeRegStatus)) {
-      await this.router.navigateByUrl(this.returnUrl);
+      await leaveFor(this.router, this.returnUrl);
     } else {
-      if (stored) this.registerGuardCall(stored);
+      if (stored) void this.registerGuardCall(stored);
       await this.navCtrl.navigateRoot('home');
     }
   }
@@ -137,6 +160,11 @@ export class LoginPage {
   }
 
   private storedUser(): CurrentUser | null {
-    return readStoredUser(this.store.get('currentUser'));
+    return readStoredUser(this.store.get(STORE_KEYS.currentUser));
+  }
+
+  private releaseBackButton(): void {
+    this.rootBackButton?.unsubscribe();
+    this.rootBackButton = null;
   }
 }

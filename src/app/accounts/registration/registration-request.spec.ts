@@ -1,6 +1,7 @@
-import { cleanCode, RegistrationForm, registrationRequest } from './registration-request';
+import { cleanCode, registrationRequest } from './registration-request';
+import { RegistrationValue } from './registration.form';
 
-const FORM: RegistrationForm = {
+const FORM: RegistrationValue = {
   fname: 'Meera',
   mname: null,
   lname: 'Joshi',
@@ -23,9 +24,9 @@ describe('registrationRequest', () => {
     expect(body).toMatchObject({ langId: 2, middleName: '', securityQuestion: '3', otp: '0427' });
   });
 
-  it.each<[string, Partial<RegistrationForm>, number | null, string | null, Partial<Record<string, unknown>>]>([
+  it.each<[string, Partial<RegistrationValue>, number | null, string | null, Partial<Record<string, unknown>>]>([
     ['no language set', {}, null, '1234', { langId: '' }],
-    ['a numeric mobile number', { mobileNo: 9812345670 }, 1, '1234', { mobileNumber: '9812345670' }],
+    ['no mobile number', { mobileNo: null }, 1, '1234', { mobileNumber: '' }],
     ['no code', {}, 1, null, { otp: '' }],
     ['a code with leading zeros', {}, 1, '0007', { otp: '0007' }],
   ])('%s', (_case, change, langId, code, expected) => {

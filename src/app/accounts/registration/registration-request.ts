@@ -1,21 +1,8 @@
 import { RegistrationRequest } from '../accounts.models';
-
-/** What the registration form holds. */
-export interface RegistrationForm {
-  fname: string | null;
-  mname: string | null;
-  lname: string | null;
-  userName: string | null;
-  password: string | null;
-  confirmPassword: string | null;
-  securityQuestion: string | null;
-  answer: string | null;
-  email: string | null;
-  mobileNo: string | number | null;
-}
+import { RegistrationValue } from './registration.form';
 
 /** The body of `insertRegistration`; every field "" where its source is empty, the code as text. */
-export function registrationRequest(form: RegistrationForm, langId: number | null | undefined, code: string | null | undefined): RegistrationRequest {
+export function registrationRequest(form: RegistrationValue, langId: number | null | undefined, code: string | null | undefined): RegistrationRequest {
   return {
     langId: langId ?? '',
     firstName: form.fname ?? '',
@@ -26,7 +13,7 @@ export function registrationRequest(form: RegistrationForm, langId: number | nul
     securityQuestion: form.securityQuestion ?? '',
     answer: form.answer ?? '',
     email: form.email ?? '',
-    mobileNumber: form.mobileNo === null || form.mobileNo === undefined ? '' : String(form.mobileNo),
+    mobileNumber: form.mobileNo ?? '',
     otp: code ?? '',
   };
 }

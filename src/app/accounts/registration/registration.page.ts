@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -11,25 +11,24 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { arrowBackOutline } from 'ionicons/icons';
 import { RequestHandoffStore } from '../../core/filing/request-handoff';
 import { LookupCache } from '../../core/lookups';
-import { ApiGatewayService } from '../../core/services/api-gateway.service';
 import { CommonService } from '../../core/services/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
-import { AppValidators } from '../../core/validators/app-validators';
+import { LookupSelectComponent } from '../../widgets/form-fields/lookup-select.component';
+import { TextFieldComponent } from '../../widgets/form-fields/text-field.component';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
-import { postCodeChecked } from '../account-replies';
+import { AccountsApi, RegisteredCheck } from '../accounts.api';
+import { PasswordFieldComponent } from '../password-field.component';
 import { checkStrength } from '../password-strength';
 import { cleanCode, registrationRequest } from './registration-request';
+import { registrationForm } from './registration.form';
 
 export type RegistrationAction = 'getOTP' | 'reSendOTP' | 'register';
 
@@ -40,16 +39,16 @@ export type RegistrationAction = 'getOTP' | 'reSendOTP' | 'register';
   imports: [
     ReactiveFormsModule,
     PageHeaderComponent,
+    TextFieldComponent,
+    LookupSelectComponent,
+    PasswordFieldComponent,
     IonContent,
     IonList,
     IonItem,
     IonInput,
-    IonSelect,
-    IonSelectOption,
     IonButton,
     IonButtons,
     IonIcon,
-    IonText,
     IonModal,
     IonHeader,
     IonToolbar,
@@ -62,24 +61,13 @@ export type RegistrationAction = 'getOTP' | 'reSendOTP' | 'register';
   styleUrl: './registration.page.scss',
 })
 export class RegistrationPage implements OnDestroy {
-  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly accountsApi = inject(AccountsApi);
   private readonly cmnSrvs = inject(CommonService);
   private readonly translate = inject(TranslationService);
   private readonly navCtrl = inject(NavController);
   private readonly handoffs = inject(RequestHandoffStore);
 
-  readonly regForm = new FormGroup({
-    fname: new FormControl('', Validators.required),
-    mname: new FormControl(''),
-    lname: new FormControl('', Validators.required),
-    userName: new FormControl('', [Validators.required, Validators.minLength(6), Validators.maxLength(20)]),
-    password: new FormControl('', Validators.required),
-    confirmPassword: new FormControl('', Validators.required),
-    securityQuestion: new FormControl<string | null>(null, Validators.required),
-    answer: new FormControl('', Validators.required),
-    email: new FormControl('', [Validators.required, AppValidators.validEmail]),
-    mobileNo: new FormControl('', AppValidators.requiredValidMobileNumber),
-  });
+  readonly regForm = registrationForm();
   readonly otpForm = new FormGroup({ enterOTP: new FormControl('') });
 
   readonly securityQuestions = inject(LookupCache).read('securityQuestions');
@@ -108,12 +96,12 @@ export class RegistrationPage implements OnDestroy {
     MobileNoExists: this.translate.instant('MobileNoExists'),
     emailExists: this.translate.instant('emailExists'),
     PasswordDoesnotMatch: this.translate.instant('PasswordDoesnotMatch'),
-    welcome: this.translate.instant('dialogHeader') + this.translate.instant('dialogContent'),
+    welcome: this.translate.instant('dialogHeader') + '\n' + this.translate.instant('dialogContent'),
     welcomeTitle: this.translate.instant('dialogTitle'),
   };
 
   constructor() {
-    addIcons({ eyeOutline, eyeOffOutline, arrowBackOutline });
+    addIcons({ arrowBackOutline });
   }
 
   ngOnDestroy(): void {
@@ -126,8 +114,8 @@ export class RegistrationPage implements OnDestroy {
     this.getUsernameErrorMessage();
     const name = this.regForm.controls.userName.value ?? '';
     if (!name) return;
-    const answer = await this.ask('registrationUsernameCheck/' + encodeURIComponent(name));
-    if (answer !== null) this.userValid.set(answer === 'false');
+    const taken = await this.isRegistered('userName', name);
+    if (taken !== null) this.userValid.set(!taken);
   }
 
   getUsernameErrorMessage(): void {
@@ -147,8 +135,8 @@ export class RegistrationPage implements OnDestroy {
     this.getMobileNoErrorMessage();
     const mobile = this.regForm.controls.mobileNo.value ?? '';
     if (!mobile) return;
-    const answer = await this.ask('registrationMobileCheck/' + encodeURIComponent(mobile));
-    if (answer !== null) this.mobileValid.set(answer !== 'false');
+    const registered = await this.isRegistered('mobileNo', mobile);
+    if (registered !== null) this.mobileValid.set(registered);
   }
 
   getMobileNoErrorMessage(): void {
@@ -170,8 +158,8 @@ export class RegistrationPage implements OnDestroy {
     }
     this.emailInValid.set(true);
     this.emailValid.set(true);
-    const answer = await this.ask('registrationEmailCheck/' + encodeURIComponent(control.value));
-    if (answer !== null) this.emailValid.set(answer === 'false');
+    const taken = await this.isRegistered('email', control.value);
+    if (taken !== null) this.emailValid.set(!taken);
   }
 
   // ---- password feedback ----
@@ -214,15 +202,9 @@ export class RegistrationPage implements OnDestroy {
 
   /** Asks the server to send a code to the mobile number; false when the call failed. */
   async getOtpService(): Promise<boolean> {
-    const mobile = this.regForm.controls.mobileNo.value ?? '';
-    try {
-      await this.apiGateway.getAPIWithLoader('registrationMobileOTP/' + encodeURIComponent(mobile));
-    } catch {
-      await this.cmnSrvs.showAlert(this.messages.Somethingwrong);
-      return false;
-    }
-    this.apiGateway.hideLoader();
-    return true;
+    const sent = await this.accountsApi.requestRegistrationCode(this.regForm.controls.mobileNo.value ?? '');
+    if (!sent) await this.cmnSrvs.showAlert(this.messages.Somethingwrong);
+    return sent;
   }
 
   validateInput(event: Event): void {
@@ -256,7 +238,7 @@ export class RegistrationPage implements OnDestroy {
     if (!this.emailValid()) return this.cmnSrvs.showAlert(this.messages.emailExists, 'Ok');
 
     const body = registrationRequest(this.regForm.getRawValue(), this.cmnSrvs.currentLang.value, this.otpForm.controls.enterOTP.value);
-    const message = await postCodeChecked(this.apiGateway, body, 'insertRegistration');
+    const message = await this.accountsApi.register(body);
     if (message) {
       await this.cmnSrvs.showAlert(this.messages[message]);
       return;
@@ -275,15 +257,10 @@ export class RegistrationPage implements OnDestroy {
     return true;
   }
 
-  /** An availability check under the overlay: the answer text, or null once the failure is shown. */
-  private async ask(path: string): Promise<string | null> {
-    try {
-      const answer = await this.apiGateway.getAPIWithLoader(path);
-      this.apiGateway.hideLoader();
-      return answer;
-    } catch {
-      await this.cmnSrvs.showAlert(this.messages.Somethingwrong);
-      return null;
-    }
+  /** An availability check under the overlay: whether the value is registered, or null once the failure is shown. */
+  private async isRegistered(check: RegisteredCheck, value: string): Promise<boolean | null> {
+    const registered = await this.accountsApi.isRegistered(check, value);
+    if (registered === null) await this.cmnSrvs.showAlert(this.messages.Somethingwrong);
+    return registered;
   }
 }

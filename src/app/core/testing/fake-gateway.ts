@@ -72,6 +72,11 @@ export class FakeGateway {
     return this.receive({ method: 'POST', path, body: JSON.parse(body), overlay: false });
   }
 
+  /** Raises the overlay, as a call that posts past the gateway does first. */
+  async startLoader(): Promise<void> {
+    this.overlay = true;
+  }
+
   hideLoader(): void {
     this.hides++;
     this.overlay = false;

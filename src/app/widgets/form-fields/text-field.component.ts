@@ -3,6 +3,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import type { AutocompleteTypes } from '@ionic/core/components';
 import { FieldLabelComponent } from './field-label.component';
 
 export type TextFieldType = 'text' | 'tel' | 'email' | 'number' | 'password';
@@ -34,6 +35,7 @@ export type TextFieldType = 'text' | 'tel' | 'email' | 'number' | 'password';
           labelPlacement="floating"
           [type]="type()"
           [attr.inputmode]="inputMode()"
+          [autocomplete]="autocomplete()"
           [maxlength]="maxLength() ?? null"
           [readonly]="readonly()"
           (ionBlur)="blurred.emit()"
@@ -67,6 +69,8 @@ export class TextFieldComponent {
   readonly type = input<TextFieldType>('text');
   /** The phone keyboard to show ("numeric", "tel", "email"); the type's own when absent. */
   readonly inputMode = input<string | undefined>(undefined);
+  /** What the phone may fill in ("username", "email", ...); nothing when "off". */
+  readonly autocomplete = input<AutocompleteTypes>('off');
   /** A growing text area instead of one line. */
   readonly multiline = input(false);
   readonly readonly = input(false);
