@@ -4,6 +4,12 @@ import { readAnswer } from './answer';
 import { ApiPath } from './api-path';
 import { CallOutcome } from './call-outcome';
 
+/** A call's outcome with the answer text it was read from. */
+export interface AnsweredText {
+  outcome: CallOutcome;
+  text: string;
+}
+
 export interface CallOptions {
   /** Under the app's busy overlay (the default), hidden again once the answer has come. */
   overlay?: boolean;
@@ -14,7 +20,12 @@ export interface CallOptions {
 export class ApiClient {
   private readonly gateway = inject(ApiGatewayService);
 
-  get(path: ApiPath, { overlay = true }: CallOptions = {}): Promise<CallOutcome> {
+  get(path: ApiPath, options: CallOptions = {}): Promise<CallOutcome> {
+    return this.getWithText(path, options).then(({ outcome }) => outcome);
+  }
+
+  /** As `get`, with the answer text as it came ("" for a failed call), for a caller that keeps it unchanged. */
+  getWithText(path: ApiPath, { overlay = true }: CallOptions = {}): Promise<AnsweredText> {
     return this.run(overlay, () => (overlay ? this.gateway.getAPIWithLoader(path) : this.gateway.getAPIWithoutLoader(path)));
   }
 
@@ -23,18 +34,18 @@ export class ApiClient {
     const text = JSON.stringify(body);
     return this.run(overlay, () =>
       overlay ? this.gateway.postAPIWithLoader(text, path) : this.gateway.postAPIWithoutLoader(text, path),
-    );
+    ).then(({ outcome }) => outcome);
   }
 
-  private async run(overlay: boolean, send: () => Promise<string>): Promise<CallOutcome> {
+  private async run(overlay: boolean, send: () => Promise<string>): Promise<AnsweredText> {
     let text: string;
     try {
       text = await send();
     } catch (error) {
       // The gateway has hidden the overlay already.
-      return { kind: 'failed', answered: error instanceof GatewayError && error.kind === 'status' };
+      return { outcome: { kind: 'failed', answered: error instanceof GatewayError && error.kind === 'status' }, text: '' };
     }
     if (overlay) this.gateway.hideLoader();
-    return readAnswer(text);
+    return { outcome: readAnswer(text), text };
   }
 }

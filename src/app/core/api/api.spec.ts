@@ -88,4 +88,14 @@ describe('ApiClient', () => {
     expect(gateway.calls.map((call) => call.overlay)).toEqual([false, false]);
     expect(gateway.hides).toBe(0);
   });
+
+  it.each<[string, FakeReply, string]>([
+    ['an answer, byte for byte', '{ "id" : 2025000000000000001 }', '{ "id" : 2025000000000000001 }'],
+    ['a failure, as no text', { status: 500 }, ''],
+  ])('gives the text of %s beside the outcome', async (_case, reply, text) => {
+    const { api } = client(reply);
+    const answered = await api.getWithText(apiPath('a'));
+    expect(answered.text).toBe(text);
+    expect(answered.outcome.kind).toBe(text ? 'json' : 'failed');
+  });
 });
