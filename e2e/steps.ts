@@ -95,11 +95,29 @@ export async function enterCityAddress(page: Page, widget: Locator, area: string
   await widget.locator('ion-button.address-button').click();
   const dialog = page.locator('app-address-dialog');
   await expect(dialog.locator('ion-select.city')).toBeVisible();
-  await dialog.locator('ion-input.area input:not(.cloned-input)').fill(area);
+  await dialog.locator('.area input:not(.cloned-input)').fill(area);
   await pickFromSheet(page, page.locator('app-address-dialog ion-select.city'), /./);
-  await dialog.locator('ion-input.pincode input:not(.cloned-input)').fill(pincode);
+  await dialog.locator('.pincode input:not(.cloned-input)').fill(pincode);
   await dialog.locator('ion-button.submit').click();
   await expect(dialog).toHaveCount(0);
+}
+
+/**
+ * Each of `targets` (at least one) is at least 44 x 44 px, the least a finger hits reliably; asked again
+ * until a screen that is still moving in has come to rest.
+ */
+export async function expectTapTargets(targets: Locator): Promise<void> {
+  await expect(targets.first()).toBeVisible();
+  const tooSmall = () =>
+    targets.evaluateAll((elements) =>
+      elements
+        .map((element) => {
+          const { width, height } = element.getBoundingClientRect();
+          return { target: element.tagName.toLowerCase() + ' ' + (element.textContent ?? '').trim().slice(0, 24), width, height };
+        })
+        .filter(({ width, height }) => width < 44 || height < 44),
+    );
+  await expect.poll(tooSmall).toEqual([]);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

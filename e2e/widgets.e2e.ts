@@ -1,4 +1,5 @@
 import { test, expect, pickFromSheet, type AppDriver, type Page, type Stub } from './fixtures';
+import { expectTapTargets } from './steps';
 
 // The stand-in must answer the address widget's look-up chain with the ids the widget treats
 // as home (country "1" / "264", state "1" / "36"), or no later screen can enter an address.
@@ -75,17 +76,19 @@ test.describe('address dialog', () => {
 
   test('a District address walks the cascade, keeps the house name and shows as one line', async ({ page, app, stub }) => {
     await openDialog(page, app, '1');
-    await dialog(page).locator('ion-input.house input:not(.cloned-input)').fill('12');
+    await expectTapTargets(dialog(page).locator('ion-radio, ion-button'));
+    await dialog(page).locator('.house input:not(.cloned-input)').fill('12');
     await dialog(page).locator('ion-radio', { hasText: 'District' }).click();
     await expect(dialog(page).locator('ion-select.city')).toHaveCount(0);
-    await expect(dialog(page).locator('ion-input.area')).toHaveCount(0);
+    await expect(dialog(page).locator('app-text-field.area')).toHaveCount(0);
     await pick(page, 'ion-select.district', 'Varenta City');
     await pick(page, 'ion-select.taluka', 'Varenta City East');
     await pick(page, 'ion-select.village', 'Shivpura');
-    await dialog(page).locator('ion-input.pincode input:not(.cloned-input)').fill('390011');
+    await dialog(page).locator('.pincode input:not(.cloned-input)').fill('390011');
     await dialog(page).locator('ion-button.submit').click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(shownAddress(page)).toHaveValue('12, Shivpura, Varenta City East, Varenta City, Varenta, India, 390011');
+    await expectTapTargets(page.locator('app-detail-registration app-address ion-button'));
     expect(lookups(stub).filter((path) => /allCity\/|allDistrict|allTaluka|allVillage/.test(path)).sort()).toEqual([
       'rest/comboValues/allCity/1/1',
       'rest/comboValues/allDistrict/1/1',
@@ -101,9 +104,9 @@ test.describe('address dialog', () => {
     for (const type of ['City', 'District']) await expect(dialog(page).locator(`ion-radio[value="${type}"]`)).toHaveClass(/radio-disabled/);
     await expect(dialog(page).locator('ion-select.village')).toHaveCount(0);
     await pick(page, 'ion-select.district', 'पुणे');
-    await dialog(page).locator('ion-input.taluka input:not(.cloned-input)').fill('हवेली');
-    await dialog(page).locator('ion-input.area input:not(.cloned-input)').fill('कोथरूड');
-    await dialog(page).locator('ion-input.pincode input:not(.cloned-input)').fill('411038');
+    await dialog(page).locator('.taluka input:not(.cloned-input)').fill('हवेली');
+    await dialog(page).locator('.area input:not(.cloned-input)').fill('कोथरूड');
+    await dialog(page).locator('.pincode input:not(.cloned-input)').fill('411038');
     await app.shot('address-dialog-other-vn');
     await dialog(page).locator('ion-button.submit').click();
     await expect(shownAddress(page)).toHaveValue('कोथरूड, हवेली, पुणे, महाराष्ट्र, भारत, 411038');

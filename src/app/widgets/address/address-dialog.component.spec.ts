@@ -1,16 +1,15 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { comboPath } from '../../core/lookups/combo-reply';
-import { LookupService } from '../../core/lookups/lookup.service';
 import { ComboOption } from '../../core/models/combo';
 import { CommonService } from '../../core/services/common.service';
+import { FakeGateway, provideFakeGateway } from '../../core/testing';
 import { TRANSLATION_PROVIDERS } from '../../core/translation/translation.providers';
 import { AddressDialogComponent } from './address-dialog.component';
 import {
   AMBERNAGAR,
   AMBERNAGAR_TALUKA,
   BHAVANI,
-  FakeLookupService,
   INDIA,
   KESARPUR,
   KESARPUR_TALUKA,
@@ -19,14 +18,18 @@ import {
   PUNE,
   VARENTA,
   VARENTA_CITY,
+  addressServer,
   choose,
+  comboAnswer,
   settle,
 } from './testing/address-fakes';
 
 interface Opened {
   fixture: ComponentFixture<AddressDialogComponent>;
   dialog: AddressDialogComponent;
-  lookups: FakeLookupService;
+  gateway: FakeGateway;
+  /** The look-ups asked for, in order. */
+  paths(): string[];
   dismiss: ReturnType<typeof vi.fn>;
   root: HTMLElement;
   /** Changes a control as the user would, then lets answers arrive and the view refresh. */
@@ -36,14 +39,14 @@ interface Opened {
 }
 
 async function open(
-  options: { countries?: ComboOption[]; states?: ComboOption[]; calledFrom?: string; lang?: number; lookups?: FakeLookupService } = {},
+  options: { countries?: ComboOption[]; states?: ComboOption[]; calledFrom?: string; lang?: number; gateway?: FakeGateway } = {},
 ): Promise<Opened> {
-  const lookups = options.lookups ?? new FakeLookupService();
+  const gateway = options.gateway ?? addressServer();
   const dismiss = vi.fn().mockResolvedValue(true);
   TestBed.configureTestingModule({
     providers: [
       ...TRANSLATION_PROVIDERS,
-      { provide: LookupService, useValue: lookups },
+      provideFakeGateway(gateway),
       { provide: ModalController, useValue: { dismiss } },
     ],
   });
@@ -61,7 +64,8 @@ async function open(
   return {
     fixture,
     dialog,
-    lookups,
+    gateway,
+    paths: () => gateway.calls.map((call) => call.path),
     dismiss,
     root,
     set: async (selector, value) => {
@@ -84,7 +88,11 @@ function submitted(t: Opened): unknown {
 describe('AddressDialogComponent', () => {
   it('opens on the home pair as a City address and asks for the districts and cities of the state', async () => {
     const t = await open();
-    expect(t.lookups.paths).toEqual(['comboValues/allDistrict/1/1', 'comboValues/allCity/1/1']);
+    expect(t.gateway.calls).toEqual([
+      { method: 'GET', path: 'comboValues/allDistrict/1/1', overlay: true },
+      { method: 'GET', path: 'comboValues/allCity/1/1', overlay: true },
+    ]);
+    expect(t.gateway.overlay).toBe(false);
     expect(t.dialog.controls.selectedCountry.value).toBe(INDIA);
     expect(t.dialog.controls.selectedState.value).toBe(VARENTA);
     expect(t.dialog.controls.addressType.value).toBe('City');
@@ -98,11 +106,11 @@ describe('AddressDialogComponent', () => {
     expect(t.root.querySelector('ion-title')?.textContent).toContain('Enter Address');
 
     expect(t.disabled('ion-button.submit')).toBe(true);
-    await t.set('ion-input.area', 'Alkapuri');
+    await t.set('.area ion-input', 'Alkapuri');
     await t.set('ion-select.city', VARENTA_CITY);
-    await t.set('ion-input.pincode', '039000');
+    await t.set('.pincode ion-input', '039000');
     expect(t.disabled('ion-button.submit')).toBe(true);
-    await t.set('ion-input.pincode', '390007');
+    await t.set('.pincode ion-input', '390007');
     expect(t.disabled('ion-button.submit')).toBe(false);
 
     expect(submitted(t)).toEqual({
@@ -123,12 +131,12 @@ describe('AddressDialogComponent', () => {
 
   it('walks the District cascade, keeping what the type change does not touch', async () => {
     const t = await open();
-    await t.set('ion-input.house', '12');
-    await t.set('ion-input.building', 'Shanti Sadan');
-    await t.set('ion-input.street', 'Station Road');
-    await t.set('ion-input.area', 'Alkapuri');
+    await t.set('.house ion-input', '12');
+    await t.set('.building ion-input', 'Shanti Sadan');
+    await t.set('.street ion-input', 'Station Road');
+    await t.set('.area ion-input', 'Alkapuri');
     await t.set('ion-select.city', VARENTA_CITY);
-    await t.set('ion-input.pincode', '390011');
+    await t.set('.pincode ion-input', '390011');
 
     await t.set('ion-radio-group', 'District');
     expect(t.dialog.controls.area.value).toBeNull();
@@ -136,10 +144,10 @@ describe('AddressDialogComponent', () => {
     expect(['.area', '.city', '.district', '.taluka', '.village'].map(t.has)).toEqual([false, false, true, true, true]);
 
     await t.set('ion-select.district', AMBERNAGAR);
-    expect(t.lookups.paths.at(-1)).toBe('comboValues/allTaluka/101/1');
+    expect(t.paths().at(-1)).toBe('comboValues/allTaluka/101/1');
     expect(t.dialog.talukaList()).toEqual([AMBERNAGAR_TALUKA]);
     await t.set('ion-select.taluka', AMBERNAGAR_TALUKA);
-    expect(t.lookups.paths.at(-1)).toBe('comboValues/allVillage/1011/1');
+    expect(t.paths().at(-1)).toBe('comboValues/allVillage/1011/1');
     expect(t.disabled('ion-button.submit')).toBe(true);
     await t.set('ion-select.village', BHAVANI);
 
@@ -160,21 +168,21 @@ describe('AddressDialogComponent', () => {
   });
 
   it('offers only talukas of the district picked last, and drops choices made under another district', async () => {
-    const lookups = new FakeLookupService();
-    const t = await open({ lookups });
+    const gateway = addressServer();
+    const t = await open({ gateway });
     await t.set('ion-radio-group', 'District');
     await t.set('ion-select.district', AMBERNAGAR);
     await t.set('ion-select.taluka', AMBERNAGAR_TALUKA);
     await t.set('ion-select.village', BHAVANI);
 
-    lookups.hold('comboValues/allTaluka/101/1');
+    const late = gateway.hold('comboValues/allTaluka/101/1');
     await t.set('ion-select.district', KESARPUR);
     expect(t.dialog.controls.selectedTaluka.value).toBeNull();
     expect(t.dialog.controls.selectedVillage.value).toBeNull();
     expect(t.dialog.villageList()).toEqual([]);
     await t.set('ion-select.district', AMBERNAGAR);
     await t.set('ion-select.district', KESARPUR);
-    lookups.release('comboValues/allTaluka/101/1');
+    await late.release(comboAnswer([AMBERNAGAR_TALUKA]));
     await settle();
     expect(t.dialog.talukaList()).toEqual([KESARPUR_TALUKA]);
   });
@@ -182,7 +190,7 @@ describe('AddressDialogComponent', () => {
   it('switches to Other with a typed taluka for another state of the home country', async () => {
     const t = await open();
     await t.set('ion-select.state', MAHARASHTRA);
-    expect(t.lookups.paths.at(-1)).toBe('comboValues/allDistrict/2/1');
+    expect(t.paths().at(-1)).toBe('comboValues/allDistrict/2/1');
     expect(t.dialog.districtList()).toEqual([PUNE]);
     expect(t.dialog.controls.addressType.value).toBe('Other');
     expect([t.disabled('ion-radio[value=City]'), t.disabled('ion-radio[value=District]'), t.disabled('ion-radio[value=Other]')]).toEqual([
@@ -190,14 +198,14 @@ describe('AddressDialogComponent', () => {
       true,
       false,
     ]);
-    expect(t.root.querySelector('.taluka')?.tagName).toBe('ION-INPUT');
+    expect(t.root.querySelector('.taluka')?.tagName).toBe('APP-TEXT-FIELD');
     expect(t.has('.village')).toBe(false);
 
-    await t.set('ion-input.area', 'Kothrud');
+    await t.set('.area ion-input', 'Kothrud');
     await t.set('ion-select.district', PUNE);
-    await t.set('ion-input.pincode', '411038');
+    await t.set('.pincode ion-input', '411038');
     expect(t.disabled('ion-button.submit')).toBe(true);
-    await t.set('ion-input.taluka', 'Haveli');
+    await t.set('.taluka ion-input', 'Haveli');
     expect(t.disabled('ion-button.submit')).toBe(false);
     expect(submitted(t)).toMatchObject({ selectedState: MAHARASHTRA, addressType: 'Other', selectedDistrict: PUNE, selectedTaluka: 'Haveli' });
 
@@ -210,17 +218,17 @@ describe('AddressDialogComponent', () => {
   it('takes a typed state abroad, with no district of the previous state to choose', async () => {
     const t = await open();
     await t.set('ion-select.country', NEPAL);
-    expect(t.lookups.paths).toEqual(['comboValues/allDistrict/1/1', 'comboValues/allCity/1/1']);
+    expect(t.paths()).toEqual(['comboValues/allDistrict/1/1', 'comboValues/allCity/1/1']);
     expect(t.dialog.districtList()).toEqual([]);
-    expect(t.root.querySelector('.state')?.tagName).toBe('ION-INPUT');
+    expect(t.root.querySelector('.state')?.tagName).toBe('APP-TEXT-FIELD');
     expect(t.dialog.controls.selectedState.value).toBe('');
     expect(t.dialog.controls.addressType.value).toBe('Other');
     expect(['.district', '.village'].map(t.has)).toEqual([false, false]);
 
-    await t.set('ion-input.state', 'Bagmati');
-    await t.set('ion-input.area', 'Thamel');
-    await t.set('ion-input.taluka', 'Kathmandu');
-    await t.set('ion-input.pincode', '440012');
+    await t.set('.state ion-input', 'Bagmati');
+    await t.set('.area ion-input', 'Thamel');
+    await t.set('.taluka ion-input', 'Kathmandu');
+    await t.set('.pincode ion-input', '440012');
     expect(submitted(t)).toMatchObject({
       selectedCountry: NEPAL,
       selectedState: 'Bagmati',
@@ -234,7 +242,7 @@ describe('AddressDialogComponent', () => {
   it('drops the typed state when the home country is chosen again', async () => {
     const t = await open();
     await t.set('ion-select.country', NEPAL);
-    await t.set('ion-input.state', 'Bagmati');
+    await t.set('.state ion-input', 'Bagmati');
     await t.set('ion-select.country', INDIA);
     expect(t.root.querySelector('.state')?.tagName).toBe('ION-SELECT');
     expect(t.dialog.controls.selectedState.value).toBeNull();
@@ -244,9 +252,9 @@ describe('AddressDialogComponent', () => {
   it('keeps country and state fixed for the e-FIR, and still hands them back', async () => {
     const t = await open({ calledFrom: 'efir' });
     expect([t.disabled('ion-select.country'), t.disabled('ion-select.state')]).toEqual([true, true]);
-    await t.set('ion-input.area', 'Alkapuri');
+    await t.set('.area ion-input', 'Alkapuri');
     await t.set('ion-select.city', VARENTA_CITY);
-    await t.set('ion-input.pincode', '390007');
+    await t.set('.pincode ion-input', '390007');
     expect(submitted(t)).toMatchObject({ selectedCountry: INDIA, selectedState: VARENTA });
   });
 
@@ -257,10 +265,10 @@ describe('AddressDialogComponent', () => {
   });
 
   it('asks in Varentan with "/2" and knows the Varentan home pair', async () => {
-    const lookups = new FakeLookupService({});
+    const gateway = new FakeGateway();
     const bharat = { name: 'भारत', value: '264' };
     const varenta = { name: 'वरेंटा', value: '36' };
-    const t = await open({ countries: [bharat], states: [varenta, { name: 'महाराष्ट्र', value: '37' }], lang: 2, lookups });
+    const t = await open({ countries: [bharat], states: [varenta, { name: 'महाराष्ट्र', value: '37' }], lang: 2, gateway });
     await t.set('ion-select.state', { name: 'महाराष्ट्र', value: '37' });
     expect(t.dialog.controls.addressType.value).toBe('Other');
     await t.set('ion-select.state', varenta);
@@ -268,7 +276,7 @@ describe('AddressDialogComponent', () => {
     await t.set('ion-radio-group', 'District');
     await t.set('ion-select.district', { name: 'अम्बरनगर', value: '101' });
     await t.set('ion-select.taluka', { name: 'अम्बरनगर ग्रामीण', value: '1011' });
-    expect(lookups.paths).toEqual([
+    expect(t.paths()).toEqual([
       comboPath('allDistrict', '36', 2),
       comboPath('allCity', '36', 2),
       comboPath('allDistrict', '37', 2),
@@ -283,7 +291,7 @@ describe('AddressDialogComponent', () => {
     await t.set('ion-select.state', MAHARASHTRA);
     expect(t.dialog.districtList()).toEqual([PUNE]);
     await t.set('ion-select.state', { name: 'Goa', value: '9' });
-    expect(t.lookups.paths.at(-1)).toBe('comboValues/allDistrict/9/1');
+    expect(t.paths().at(-1)).toBe('comboValues/allDistrict/9/1');
     expect(t.dialog.districtList()).toEqual([]);
   });
 });

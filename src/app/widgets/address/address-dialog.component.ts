@@ -5,7 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -18,11 +17,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { DependentList } from '../../core/lookups/dependent-list';
-import { LookupService } from '../../core/lookups/lookup.service';
 import { ComboOption } from '../../core/models/combo';
 import { CommonService } from '../../core/services/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { AppValidators } from '../../core/validators/app-validators';
+import { FieldLabelComponent } from '../form-fields/field-label.component';
+import { TextFieldComponent } from '../form-fields/text-field.component';
+import { AddressApi, AddressLookup } from './address.api';
 import { AddressRecord, AddressType } from './address.models';
 
 export const ADDRESS_DIALOG_ID = 'address';
@@ -70,16 +71,17 @@ function sameOption(a: ComboOption | null, b: ComboOption | null): boolean {
     IonItem,
     IonSelect,
     IonSelectOption,
-    IonInput,
     IonRadioGroup,
     IonRadio,
+    FieldLabelComponent,
+    TextFieldComponent,
   ],
   templateUrl: './address-dialog.component.html',
   styleUrl: './address-dialog.component.scss',
 })
 export class AddressDialogComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
-  private readonly lookupService = inject(LookupService);
+  private readonly addressApi = inject(AddressApi);
   private readonly cmnSrvs = inject(CommonService);
 
   // Set through the modal's component properties, which are assigned, not bound.
@@ -225,8 +227,8 @@ export class AddressDialogComponent implements OnInit {
     this.villages.load(code(this.controls.selectedTaluka.value), (taluka) => this.fetch('allVillage', taluka));
   }
 
-  private fetch(family: string, parent: string): Promise<ComboOption[] | null> {
-    return this.lookupService.fetchOptions(this.lookupService.comboPath(family, parent, this.langId));
+  private fetch(lookup: AddressLookup, parent: string): Promise<ComboOption[] | null> {
+    return this.addressApi.optionsBelow(lookup, parent, this.langId);
   }
 
   /** Taluka and village lists follow the district; without one they offer nothing. */

@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiGatewayService } from '../../core/services/api-gateway.service';
+import { ComboOption } from '../../core/models/combo';
 import { CommonService } from '../../core/services/common.service';
+import { FakeGateway, FakeReply, provideFakeGateway } from '../../core/testing';
 import { TRANSLATION_PROVIDERS } from '../../core/translation/translation.providers';
 import { TranslationService } from '../../core/translation/translation.service';
 import { AddressDialogComponent } from './address-dialog.component';
@@ -15,6 +16,7 @@ import {
   NEPAL,
   VARENTA,
   choose,
+  comboAnswer,
   settle,
 } from './testing/address-fakes';
 
@@ -26,42 +28,11 @@ const ADDRESS_TYPES = [
 ];
 const SAVED = { addressString: '12, Station Road, Ambernagar, Varenta, India, 390011', selectedCountry: INDIA };
 
-type Answer = string | Error | Promise<string>;
-
-/** The server: look-up answers by path; an Error fails the call, a promise answers when it settles. */
-class FakeGateway {
-  readonly calls: { path: string; loader: boolean }[] = [];
-  hides = 0;
-  constructor(readonly answers: Record<string, Answer>) {}
-
-  getAPIWithLoader(path: string): Promise<string> {
-    return this.answer(path, true);
-  }
-  getAPIWithoutLoader(path: string): Promise<string> {
-    return this.answer(path, false);
-  }
-  hideLoader(): void {
-    this.hides++;
-  }
-  private answer(path: string, loader: boolean): Promise<string> {
-    this.calls.push({ path, loader });
-    const answer = this.answers[path] ?? '';
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-  }
+function combo(path: string, list: ComboOption[]): [string, string] {
+  return [path, comboAnswer(list)];
 }
 
-/** An answer the test lets arrive when it wants. */
-function heldAnswer(): { answer: Promise<string>; arrive(text: string): void } {
-  let arrive!: (text: string) => void;
-  const answer = new Promise<string>((done) => (arrive = done));
-  return { answer, arrive };
-}
-
-function combo(path: string, list: object[]): [string, string] {
-  return [path, JSON.stringify({ combo: list })];
-}
-
-const ENGLISH_SERVER: Record<string, string | Error> = Object.fromEntries([
+const ENGLISH_SERVER: Record<string, FakeReply> = Object.fromEntries([
   combo(EN_PATHS[0], [INDIA, NEPAL]),
   combo(EN_PATHS[1], [VARENTA]),
   combo(EN_PATHS[2], ADDRESS_TYPES),
@@ -106,14 +77,16 @@ interface Mounted {
 
 async function mount(
   inputs: Record<string, unknown> = {},
-  options: { server?: Record<string, string | Error>; lang?: number; username?: string } = {},
+  options: { server?: Record<string, FakeReply>; lang?: number; username?: string } = {},
 ): Promise<Mounted> {
-  const gateway = new FakeGateway(options.server ?? ENGLISH_SERVER);
+  // A path the table does not name is answered with an empty text.
+  const gateway = new FakeGateway().answer('*', '');
+  for (const [path, reply] of Object.entries(options.server ?? ENGLISH_SERVER)) gateway.answer(path, reply);
   const modals = new FakeModals();
   TestBed.configureTestingModule({
     providers: [
       ...TRANSLATION_PROVIDERS,
-      { provide: ApiGatewayService, useValue: gateway },
+      provideFakeGateway(gateway),
       { provide: ModalController, useValue: modals },
     ],
   });
@@ -145,13 +118,14 @@ async function mount(
 }
 
 describe('AddressComponent', () => {
-  it.each<[string, number, Record<string, string | Error>, string[]]>([
+  it.each<[string, number, Record<string, FakeReply>, string[]]>([
     ['English', 1, ENGLISH_SERVER, EN_PATHS],
     ['Varentan', 2, {}, VN_PATHS],
   ])('opens in %s by asking for countries, home states and address types', async (_case, lang, server, paths) => {
     const t = await mount({}, { server, lang });
-    expect(t.gateway.calls).toEqual(paths.map((path) => ({ path, loader: true })));
+    expect(t.gateway.calls).toEqual(paths.map((path) => ({ method: 'GET', path, overlay: true })));
     expect(t.gateway.hides).toBe(3);
+    expect(t.gateway.overlay).toBe(false);
   });
 
   it.each<[string, string]>([
@@ -160,7 +134,7 @@ describe('AddressComponent', () => {
   ])('stops opening when %s cannot be fetched, but still shows a read-only address', async (_case, failing) => {
     const t = await mount(
       { addressComponentData: { enableEntry: true, currentAddress: 'Kothrud, Pune, Maharashtra, India, ' } },
-      { server: { ...ENGLISH_SERVER, [failing]: new Error('offline') } },
+      { server: { ...ENGLISH_SERVER, [failing]: { fail: 'network' } } },
     );
     expect(t.gateway.calls.map((call) => call.path)).not.toContain(EN_PATHS[2]);
     expect(t.shownText()).toBe('Kothrud, Pune, Maharashtra, India, ');
@@ -180,9 +154,9 @@ describe('AddressComponent', () => {
 
   it('enters an address through the dialog and shows it as one line', async () => {
     const t = await mount({ calledFrom: 'tenantReg1' });
-    t.gateway.answers['comboValues/allDistrict/1/1'] = JSON.stringify({ combo: [AMBERNAGAR] });
-    t.gateway.answers['comboValues/allTaluka/101/1'] = JSON.stringify({ combo: [AMBERNAGAR_TALUKA] });
-    t.gateway.answers['comboValues/allVillage/1011/1'] = JSON.stringify({ combo: [BHAVANI] });
+    t.gateway.answer(...combo('comboValues/allDistrict/1/1', [AMBERNAGAR]));
+    t.gateway.answer(...combo('comboValues/allTaluka/101/1', [AMBERNAGAR_TALUKA]));
+    t.gateway.answer(...combo('comboValues/allVillage/1011/1', [BHAVANI]));
 
     (t.root.querySelector('ion-button') as HTMLElement).click();
     await settle();
@@ -200,11 +174,11 @@ describe('AddressComponent', () => {
       dialog.detectChanges();
     };
     await inDialog('ion-radio-group', 'District');
-    await inDialog('ion-input.house', '12');
+    await inDialog('.house ion-input', '12');
     await inDialog('ion-select.district', AMBERNAGAR);
     await inDialog('ion-select.taluka', AMBERNAGAR_TALUKA);
     await inDialog('ion-select.village', BHAVANI);
-    await inDialog('ion-input.pincode', '390011');
+    await inDialog('.pincode ion-input', '390011');
     (dialog.nativeElement.querySelector('ion-button.submit') as HTMLElement).click();
     await t.refresh();
 
@@ -233,18 +207,19 @@ describe('AddressComponent', () => {
     expect(t.shownText()).toBe('Alkapuri, Varenta, India, 390007');
   });
 
-  it.each<[string, string | Error | undefined, AddressResult[]]>([
+  it.each<[string, FakeReply, AddressResult[]]>([
     ['shows and hands on a saved address', JSON.stringify(SAVED), [{ ...SAVED, addPassportCmb: '14000153' }]],
     ['ignores an empty answer', '', []],
     ['ignores an unreadable answer', '{bad', []],
-    ['ignores a failed call', new Error('offline'), []],
+    ['ignores an answer without the address text', '{"selectedCountry":{}}', []],
+    ['ignores a refused call', { status: 500 }, []],
+    ['ignores a failed call', { fail: 'network' }, []],
   ])('%s', async (_case, answer, emitted) => {
-    const server = { ...ENGLISH_SERVER };
-    if (answer !== undefined) server['addressType/citizen/14000153/1'] = answer;
-    const t = await mount({}, { server });
+    const t = await mount({}, { server: { ...ENGLISH_SERVER, 'addressType/citizen/14000153/1': answer } });
     choose(t.root, 'ion-select', '14000153');
     await t.refresh();
-    expect(t.gateway.calls.at(-1)).toEqual({ path: 'addressType/citizen/14000153/1', loader: false });
+    expect(t.gateway.calls.at(-1)).toEqual({ method: 'GET', path: 'addressType/citizen/14000153/1', overlay: false });
+    expect(t.gateway.hides).toBe(3);
     expect(t.modals.opened).toEqual([]);
     expect(t.emitted).toEqual(emitted);
     expect(t.shownText()).toBe(emitted.length ? SAVED.addressString : null);
@@ -254,7 +229,7 @@ describe('AddressComponent', () => {
     [
       'another saved address',
       async (t) => {
-        t.gateway.answers['addressType/citizen/14000154/1'] = JSON.stringify({ ...SAVED, addressString: 'Temple Street, Varenta, India, 391240' });
+        t.gateway.answer('addressType/citizen/14000154/1', JSON.stringify({ ...SAVED, addressString: 'Temple Street, Varenta, India, 391240' }));
         choose(t.root, 'ion-select', '14000154');
         await t.refresh();
       },
@@ -272,15 +247,14 @@ describe('AddressComponent', () => {
     ],
   ])('keeps %s picked meanwhile over a saved address that arrives late', async (_case, pickAgain, text) => {
     const t = await mount();
-    const late = heldAnswer();
-    t.gateway.answers['addressType/citizen/14000153/1'] = late.answer;
+    const late = t.gateway.hold('addressType/citizen/14000153/1');
     choose(t.root, 'ion-select', '14000153');
     await t.refresh();
     await pickAgain(t);
     const before = [...t.emitted];
     expect(before).toHaveLength(1);
 
-    late.arrive(JSON.stringify(SAVED));
+    await late.release(JSON.stringify(SAVED));
     await t.refresh();
     expect(t.emitted).toEqual(before);
     expect(t.emitted[0].addPassportCmb).not.toBe('14000153');

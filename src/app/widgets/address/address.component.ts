@@ -1,22 +1,17 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
+import { FormControl } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { comboPath, parseComboReply } from '../../core/lookups/combo-reply';
-import { LookupService } from '../../core/lookups/lookup.service';
-import { Logger } from '../../core/logger';
 import { ComboOption } from '../../core/models/combo';
-import { ApiGatewayService } from '../../core/services/api-gateway.service';
 import { CommonService } from '../../core/services/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
+import { LookupSelectComponent } from '../form-fields/lookup-select.component';
 import { addressDisplayText } from './address-block';
 import { ADDRESS_DIALOG_ID, AddressDialogComponent } from './address-dialog.component';
+import { AddressApi, OpeningLookup } from './address.api';
 import { AddressRecord, AddressResult, AddressSeed } from './address.models';
-import { parseSavedAddress } from './saved-address';
 
 /** The uses that show a button (with this label key) instead of the address-type select. */
 const BUTTON_LABELS: Readonly<Record<string, string>> = {
@@ -42,7 +37,7 @@ const ENTERED_TYPES = ['14000155', '14000156'];
 @Component({
   selector: 'app-address',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonButton, IonItem, IonSelect, IonSelectOption, IonTextarea],
+  imports: [TranslatePipe, IonButton, IonTextarea, LookupSelectComponent],
   template: `
     @if (visibility()) {
       @if (buttonLabel; as label) {
@@ -50,21 +45,14 @@ const ENTERED_TYPES = ['14000155', '14000156'];
           {{ label | translate }}
         </ion-button>
       } @else {
-        <ion-item>
-          <ion-select
-            class="address-type"
-            interface="action-sheet"
-            labelPlacement="stacked"
-            [value]="addressType()"
-            [disabled]="readOnly()"
-            (ionChange)="typePicked($event.detail.value)"
-          >
-            <div slot="label">{{ 'SelectAddressType' | translate }} <span class="required">*</span></div>
-            @for (option of addressTypeList(); track option.value) {
-              <ion-select-option [value]="option.value">{{ option.name }}</ion-select-option>
-            }
-          </ion-select>
-        </ion-item>
+        <app-lookup-select
+          class="address-type"
+          [control]="addressType"
+          [label]="'SelectAddressType' | translate"
+          [options]="addressTypeList()"
+          [required]="true"
+          (changed)="enableAddress()"
+        />
       }
       @if (shownText()) {
         <ion-textarea class="address-text" [value]="shownText()" [readonly]="true" [autoGrow]="true" [rows]="1" />
@@ -75,8 +63,8 @@ const ENTERED_TYPES = ['14000155', '14000156'];
     :host {
       display: block;
     }
-    .required {
-      color: var(--ion-color-danger);
+    .address-button {
+      height: 44px;
     }
     .address-text {
       margin: 6px 0 10px;
@@ -89,8 +77,7 @@ const ENTERED_TYPES = ['14000155', '14000156'];
 })
 export class AddressComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
-  private readonly apiGateway = inject(ApiGatewayService);
-  private readonly lookupService = inject(LookupService);
+  private readonly addressApi = inject(AddressApi);
   private readonly cmnSrvs = inject(CommonService);
   private readonly translate = inject(TranslationService);
 
@@ -107,7 +94,7 @@ export class AddressComponent implements OnInit {
 
   readonly shownText = signal('');
   /** The chosen address-type code. */
-  readonly addressType = signal<string | null>(null);
+  readonly addressType = new FormControl<string | null>(null);
   readonly countryList = signal<ComboOption[]>([]);
   readonly stateList = signal<ComboOption[]>([]);
   readonly addressTypeList = signal<ComboOption[]>([]);
@@ -127,23 +114,15 @@ export class AddressComponent implements OnInit {
   async ngOnInit(): Promise<void> {
     // The preset addresses do not depend on the lists: a read-only view stays read-only when they fail.
     this.readPresets();
-    if (!(await this.fetchInto(this.countryList, comboPath('allCountryList', 'NA', this.langId)))) return;
-    const homeCountry = this.langId === 1 ? '1' : '264';
-    if (!(await this.fetchInto(this.stateList, comboPath('allStateList', homeCountry, this.langId)))) return;
-    this.lookupService
-      .fetchOptions(comboPath('lookup', 'AddressWantedCriminal', this.langId))
-      .then((list) => list && this.addressTypeList.set(list));
-  }
-
-  typePicked(code: unknown): void {
-    this.addressType.set(code === null || code === undefined ? null : String(code));
-    this.enableAddress();
+    if (!fill(this.countryList, await this.addressApi.countries(this.langId))) return;
+    if (!fill(this.stateList, await this.addressApi.homeStates(this.langId))) return;
+    this.addressApi.addressTypes(this.langId).then((list) => list && this.addressTypeList.set(list));
   }
 
   async enableAddress(): Promise<void> {
     if (this.readOnly()) return;
     const entry = ++this.entries;
-    const code = this.addressType();
+    const code = this.addressType.value;
     if (this.buttonLabel || (code !== null && ENTERED_TYPES.includes(code))) await this.openDialog(code);
     else if (code !== null) await this.getAddress(code, entry);
   }
@@ -169,19 +148,8 @@ export class AddressComponent implements OnInit {
 
   /** The user's saved address of the chosen type. */
   private async getAddress(code: string, entry: number): Promise<void> {
-    const path = ['addressType', this.user.username ?? '', code, String(this.langId)].map(encodeURIComponent).join('/');
-    let text: string;
-    try {
-      text = await this.apiGateway.getAPIWithoutLoader(path);
-    } catch {
-      return;
-    }
-    if (entry !== this.entries) return;
-    const saved = parseSavedAddress(text);
-    if (!saved) {
-      if (text) Logger.warn('saved address not readable');
-      return;
-    }
+    const saved = await this.addressApi.savedAddress(this.user.username ?? '', code, this.langId);
+    if (entry !== this.entries || !saved) return;
     this.shownText.set(saved.addressString);
     this.addressResult.emit({ ...saved, addPassportCmb: code });
   }
@@ -191,23 +159,17 @@ export class AddressComponent implements OnInit {
     const previous = this.previousAddressComponentData();
     const birth = this.birthAddressComponentData();
     this.readOnly.set([current, previous, birth].some((preset) => preset?.enableEntry === true));
+    if (this.readOnly()) this.addressType.disable();
     for (const text of [current?.currentAddress, previous?.previousAddress, birth?.birthAddress]) {
       if (text) this.shownText.set(text);
     }
-    if (current?.addPassportCmb) this.addressType.set(String(current.addPassportCmb));
+    if (current?.addPassportCmb) this.addressType.setValue(String(current.addPassportCmb));
   }
+}
 
-  /** Fills `list` from a look-up under the overlay; false when the call failed. */
-  private async fetchInto(list: { set(value: ComboOption[]): void }, path: string): Promise<boolean> {
-    let text: string;
-    try {
-      text = await this.apiGateway.getAPIWithLoader(path);
-    } catch {
-      return false;
-    }
-    this.apiGateway.hideLoader();
-    const options = parseComboReply(text);
-    if (options) list.set(options);
-    return true;
-  }
+/** Fills `list` from an answered look-up; false when the call failed, which ends the opening. */
+function fill(list: { set(value: ComboOption[]): void }, lookup: OpeningLookup): boolean {
+  if (lookup.kind === 'failed') return false;
+  if (lookup.options) list.set(lookup.options);
+  return true;
 }

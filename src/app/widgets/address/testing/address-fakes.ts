@@ -1,5 +1,6 @@
 import { comboPath } from '../../../core/lookups/combo-reply';
 import { ComboOption } from '../../../core/models/combo';
+import { FakeGateway } from '../../../core/testing';
 
 // Stand-ins and helpers for the address tests.
 
@@ -25,30 +26,16 @@ export const ADDRESS_ANSWERS: Record<string, ComboOption[]> = {
   [comboPath('allVillage', '1011', 1)]: [BHAVANI],
 };
 
-/** A look-up service that answers from a table, or holds an answer back until released. */
-export class FakeLookupService {
-  readonly paths: string[] = [];
-  private readonly held = new Map<string, (list: ComboOption[] | null) => void>();
-  private readonly holding = new Set<string>();
+/** A look-up answer as the server sends it. */
+export function comboAnswer(options: ComboOption[]): string {
+  return JSON.stringify({ combo: options });
+}
 
-  constructor(private readonly answers: Record<string, ComboOption[] | null> = ADDRESS_ANSWERS) {}
-
-  comboPath = comboPath;
-
-  fetchOptions(path: string): Promise<ComboOption[] | null> {
-    this.paths.push(path);
-    if (this.holding.has(path)) return new Promise((done) => this.held.set(path, done));
-    return Promise.resolve(this.answers[path] ?? null);
-  }
-
-  hold(path: string): void {
-    this.holding.add(path);
-  }
-
-  release(path: string): void {
-    this.holding.delete(path);
-    this.held.get(path)?.(this.answers[path] ?? null);
-  }
+/** A server that answers the address look-ups from a table; any other call is refused. */
+export function addressServer(answers: Record<string, ComboOption[]> = ADDRESS_ANSWERS): FakeGateway {
+  const gateway = new FakeGateway();
+  for (const [path, options] of Object.entries(answers)) gateway.answer(path, comboAnswer(options));
+  return gateway;
 }
 
 /** Sets an Ionic control's value as the user would, and lets the form and the handlers see it. */
