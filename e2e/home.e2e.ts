@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { FILED_REQUESTS } from '../backend-stub/src/data/requests';
 import { requestDetail } from '../backend-stub/src/routes/requests';
+import { atRest, closeAlert, expectTapTargets } from './steps';
 
 const CITIZEN = { token: 't1', username: 'citizen', firstName: 'Asha', middleName: 'Ramesh', lastName: 'Verma', completeRegStatus: true };
 const NEWCITIZEN = { token: 't2', username: 'newcitizen', firstName: 'Kiran', middleName: '', lastName: 'Desai', completeRegStatus: false };
@@ -295,6 +296,8 @@ test.describe('request list', () => {
     await expect(card(page, byCode('ECOMPLAINT').requestNo).locator('.lying-with')).toHaveText('-');
     await settled(page, 'app-my-request-list');
     await app.shot('request-list-en');
+    // The links, the filter icon and the page's back arrow are large enough for a finger.
+    await expectTapTargets(list(page).locator('.request-no, .remarks-link, .filter-open, ion-back-button'));
 
     // Traffic help: the record is fetched, nothing opens and nothing is stored.
     const traffic = byCode('TRAFFICISSUE');
@@ -326,14 +329,14 @@ test.describe('request list', () => {
     await list(page).locator('.filter-open').click();
     const filter = page.locator('app-filter');
     await settled(page, 'app-filter');
-    await filter.locator('ion-select.filter-app-type').click();
+    await filter.locator('app-lookup-select.filter-app-type ion-select').click();
     await page.locator('ion-action-sheet button', { hasText: 'Registration' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-    await filter.locator('ion-select.filter-sub-type').click();
+    await filter.locator('app-lookup-select.filter-sub-type ion-select').click();
     await page.locator('ion-action-sheet button', { hasText: 'Driver Registration' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     // Another type drops the sub-type that no longer fits.
-    await filter.locator('ion-select.filter-app-type').click();
+    await filter.locator('app-lookup-select.filter-app-type ion-select').click();
     await page.locator('ion-action-sheet button', { hasText: 'Complaints' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await app.shot('request-filter-en');
@@ -345,15 +348,29 @@ test.describe('request list', () => {
 
     await list(page).locator('.filter-open').click();
     await settled(page, 'app-filter');
-    await expect(filter.locator('ion-select.filter-app-type')).not.toHaveClass(/has-value/);
-    await filter.locator('ion-input.filter-req-no input').fill(String(byCode('ECOMPLAINT').requestNo).padStart(12, '0'));
+    await expect(filter.locator('app-lookup-select.filter-app-type ion-select')).not.toHaveClass(/has-value/);
+    await filter.locator('app-text-field.filter-req-no input').fill(String(byCode('ECOMPLAINT').requestNo).padStart(12, '0'));
     await filter.locator('.filter-search').click();
     await expect(cards(page)).toHaveCount(1);
+
+    // A number no request has: a line says so instead of a blank page.
+    await expect(list(page).locator('.empty-line')).toHaveCount(0);
+    await list(page).locator('.filter-open').click();
+    await atRest(page);
+    await expectTapTargets(filter.locator('.filter-close, .filter-search'));
+    await filter.locator('app-text-field.filter-req-no input').fill('999');
+    await filter.locator('.filter-search').click();
+    await expect(cards(page)).toHaveCount(0);
+    await expect(list(page).locator('.empty-line')).toHaveText('No Records Found.');
+    await expect(list(page).locator('.count-line')).toHaveText(' ( Total records found : 0 ) ');
+    await settled(page, 'app-my-request-list');
+    await app.shot('request-list-none-en');
 
     await list(page).locator('.filter-open').click();
     await settled(page, 'app-filter');
     await filter.locator('.filter-close').click();
     await expect(cards(page)).toHaveCount(FILED_REQUESTS.length);
+    await expect(list(page).locator('.empty-line')).toHaveCount(0);
   });
 
   test('a picked from date is written dd/MM/yyyy and keeps the requests of that very date only', async ({ page, app }) => {
@@ -375,18 +392,20 @@ test.describe('request list', () => {
     await expect(cards(page).locator('.request-no')).toHaveText(sameDay.map((request) => String(request.requestNo)));
   });
 
-  test('the remarks sheet shows the remark, or nothing when there is none', async ({ page, app }) => {
+  test('the remarks sheet shows the remark, or "-" when there is none', async ({ page, app }) => {
     await app.open('/home/my-requests', signedIn());
     const complaint = byCode('ECOMPLAINT');
     await presented(page, () => card(page, complaint.requestNo).locator('.remarks-link').click());
     const sheet = page.locator('app-remarks');
     await expect(sheet.locator('.remarks-text')).toHaveText(complaint.remarks!);
     await expect(sheet.locator('ion-title')).toHaveText('Remarks');
+    await expectTapTargets(sheet.locator('.remarks-close'));
     await app.shot('request-remarks-en');
     await sheet.locator('.remarks-close').click();
     await expect(sheet).toBeHidden();
-    await card(page, byCode('PLC_CLRNCE_CERT').requestNo).locator('.remarks-link').click();
-    await expect(sheet.locator('.remarks-text')).toHaveText('');
+    await presented(page, () => card(page, byCode('PLC_CLRNCE_CERT').requestNo).locator('.remarks-link').click());
+    await expect(sheet.locator('.remarks-text')).toHaveText('-');
+    await app.shot('request-remarks-none-en');
   });
 
   test('in Varentan: rows, filter and remarks; the criteria carry the same codes', async ({ page, app, stub }) => {
@@ -400,7 +419,7 @@ test.describe('request list', () => {
     await list(page).locator('.filter-open').click();
     const filter = page.locator('app-filter');
     await settled(page, 'app-filter');
-    await filter.locator('ion-select.filter-status').click();
+    await filter.locator('app-lookup-select.filter-status ion-select').click();
     await page.locator('ion-action-sheet button', { hasText: 'प्रगति पर' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await app.shot('request-filter-vn');
@@ -412,6 +431,51 @@ test.describe('request list', () => {
     await presented(page, () => card(page, first.requestNo).locator('.remarks-link').click());
     await expect(page.locator('app-remarks .remarks-text')).toHaveText(first.remarks!);
     await app.shot('request-remarks-vn');
+    await page.locator('app-remarks .remarks-close').click();
+    await expect(page.locator('app-remarks')).toHaveCount(0);
+
+    await list(page).locator('.filter-open').click();
+    await settled(page, 'app-filter');
+    await filter.locator('app-text-field.filter-req-no input').fill('999');
+    await filter.locator('.filter-search').click();
+    await expect(list(page).locator('.empty-line')).toHaveText('कोई रिकॉर्ड नहीं मिला।');
+    await settled(page, 'app-my-request-list');
+    await app.shot('request-list-none-vn');
+  });
+
+  test('a request whose record cannot be had shows "Somethingwrong" and stays on the list, storing nothing', async ({ page, app, stub }) => {
+    const driver = byCode('DRV_REG');
+    const detail = `rest/requestListByAppId/${driver.subTypeId}/${driver.refId}/1`;
+    await app.open('/home/my-requests', signedIn());
+    await expect(cards(page)).toHaveCount(FILED_REQUESTS.length);
+    const number = card(page, driver.requestNo).locator('.request-no');
+    const somethingWrong = 'Something went wrong.Please try again later.';
+
+    // A refusing status, an answer that is no record and a dropped connection (retried by the browser until cleared).
+    for (const fault of [{ status: 500 }, { body: '<html>' }, { body: '[]' }, { drop: true }]) {
+      stub.fail(detail, fault);
+      await number.click();
+      await closeAlert(page, somethingWrong);
+      stub.clearFaults();
+    }
+    await page.context().setOffline(true);
+    await number.click();
+    await closeAlert(page, somethingWrong);
+    await page.context().setOffline(false);
+
+    // An empty answer still opens nothing, silently.
+    stub.fail(detail, { body: '', times: 1 });
+    await number.click();
+    await expect.poll(() => stub.requestsTo(detail).length).toBeGreaterThanOrEqual(5);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(path(page)).toBe('/home/my-requests');
+    const store = await app.readStore();
+    expect(store['requestItemObj']).toBeUndefined();
+    expect(store['fromHome']).not.toBe('false');
+
+    await number.click();
+    await expect(page).toHaveURL(/\/home\/driver-registration$/);
   });
 
   test('a failed list call shows "Somethingwrong" and an empty list', async ({ page, app, stub }) => {

@@ -21,16 +21,6 @@ export interface RequestListItem {
 }
 
 
-/** What the filter modal hands back on Search: each field null when the user set nothing. */
-export interface FilterCriteria {
-  appType: string | null;
-  subType: string | null;
-  reqNo: string | null;
-  fromDate: string | null;
-  toDate: string | null;
-  status: string | null;
-}
-
 /** The part of the stored e-FIR draft ("firDetails") that the home screen reads: its owner. */
 export interface EfirDraftOwner {
   userId?: unknown;

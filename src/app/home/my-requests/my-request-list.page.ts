@@ -11,16 +11,18 @@ import { funnel } from 'ionicons/icons';
 import { RequestHandoffStore } from '../../core/filing/request-handoff';
 import { Logger } from '../../core/logger';
 import { KeyValueStore } from '../../core/platform';
-import { ApiGatewayService } from '../../core/services/api-gateway.service';
 import { CommonService } from '../../core/services/common.service';
+import { STORE_KEYS } from '../../core/store-keys';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
-import { FilterCriteria, RequestListItem } from '../home.models';
+import { RequestListItem } from '../home.models';
+import { FilterCriteria } from './filter/filter.form';
 import { FILTER_MODAL_ID, FilterComponent } from './filter/filter.component';
 import { REMARKS_MODAL_ID, RemarksComponent } from './remarks/remarks.component';
 import { filterRequests } from './request-filter';
-import { isRequestDetail, lyingWith, parseRequestList, readingRoute, shown } from './request-list';
+import { lyingWith, readingRoute, shown } from './request-list';
+import { RequestsApi } from './requests.api';
 
 /** One card of the list: the row and its values as shown. */
 interface RequestCard {
@@ -42,7 +44,7 @@ interface RequestCard {
   styleUrl: './my-request-list.page.scss',
 })
 export class MyRequestListPage {
-  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly requests = inject(RequestsApi);
   private readonly cmnSrvs = inject(CommonService);
   private readonly translate = inject(TranslationService);
   private readonly modalCtrl = inject(ModalController);
@@ -57,6 +59,8 @@ export class MyRequestListPage {
   requestList: RequestListItem[] = [];
   readonly requestFilterData = signal<RequestListItem[]>([]);
   readonly cards = computed(() => this.requestFilterData().map(toCard));
+  /** The list call has been answered, so an empty list means there is nothing to show. */
+  readonly fetched = signal(false);
   /** A request is being opened: further taps wait for it. */
   private opening = false;
 
@@ -66,41 +70,25 @@ export class MyRequestListPage {
   }
 
   async getRequestList(): Promise<void> {
-    let text: string;
-    try {
-      text = await this.apiGateway.getAPIWithLoader(
-        `requestList/${encodeURIComponent(this.user.username ?? '')}/${this.langId}`,
-      );
-    } catch {
-      await this.cmnSrvs.showAlert(this.somethingwrong, 'error');
-      return;
-    }
-    this.apiGateway.hideLoader();
-    const rows = parseRequestList(text);
-    if (!rows) {
-      await this.cmnSrvs.showAlert(this.somethingwrong, 'error');
-      return;
-    }
-    this.requestList = rows;
-    this.requestFilterData.set([...rows]);
-    this.store.set('requestList', text).catch((error) => Logger.warn('store entry not written', error));
+    const answer = await this.requests.requestList(this.user.username ?? '', this.langId);
+    this.fetched.set(true);
+    if (answer.kind === 'failed') return this.cmnSrvs.showAlert(this.somethingwrong, 'error');
+    this.requestList = answer.rows;
+    this.requestFilterData.set([...answer.rows]);
+    this.store.set(STORE_KEYS.requestList, answer.text).catch((error) => Logger.warn('store entry not written', error));
   }
 
   async goToApplication(item: RequestListItem): Promise<void> {
     if (this.opening) return;
     this.opening = true;
     try {
-      const text = await this.apiGateway.getAPIWithLoader(
-        `requestListByAppId/${encodeURIComponent(shown(item.APP_SUB_TYPE_ID))}/${encodeURIComponent(shown(item.APP_REF_PK_ID))}/${this.langId}`,
-      );
-      this.apiGateway.hideLoader();
+      const answer = await this.requests.requestDetail(item, this.langId);
+      // Without this message a failed tap would look like a dead link.
+      if (answer.kind === 'failed') return await this.cmnSrvs.showAlert(this.somethingwrong, 'error');
       const route = readingRoute(item.APP_SUB_TYPE_NAME);
-      if (!text || !route || !isRequestDetail(text)) return;
-      await this.handoffs.handOff(text);
+      if (answer.kind === 'empty' || !route) return;
+      await this.handoffs.handOff(answer.text);
       await this.navCtrl.navigateForward(['/home', route]);
-    } catch {
-      // Opening a filed request fails silently; the gateway has hidden the overlay.
-      Logger.warn('request not opened');
     } finally {
       this.opening = false;
     }

@@ -1,4 +1,5 @@
-import { FilterCriteria, RequestListItem } from '../home.models';
+import { RequestListItem } from '../home.models';
+import { FilterCriteria } from './filter/filter.form';
 import { filterRequests, sameValue } from './request-filter';
 
 const row = (id: string, fields: Partial<RequestListItem>): RequestListItem => ({ APP_REF_PK_ID: id, ...fields });

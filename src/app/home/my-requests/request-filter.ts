@@ -1,4 +1,5 @@
-import { FilterCriteria, RequestListItem } from '../home.models';
+import { RequestListItem } from '../home.models';
+import { FilterCriteria } from './filter/filter.form';
 
 /** Each criterion and the row field it must equal, in the order they are applied. */
 const MATCHED_FIELDS: readonly [keyof FilterCriteria, keyof RequestListItem][] = [

@@ -1,6 +1,7 @@
-import { isRequestDetail, lyingWith, parseRequestList, readingRoute, shown } from './request-list';
+import { readAnswer } from '../../core/api/answer';
+import { isRequestDetail, listRows, lyingWith, readingRoute, shown } from './request-list';
 
-describe('parseRequestList', () => {
+describe('listRows', () => {
   it.each<[string, unknown]>([
     ['[]', []],
     ['[{"REQUEST_NO":1},{"REQUEST_NO":"A"}]', [{ REQUEST_NO: 1 }, { REQUEST_NO: 'A' }]],
@@ -10,7 +11,7 @@ describe('parseRequestList', () => {
     ['{bad', null],
     ['', null],
   ])('%j gives %j', (text, expected) => {
-    expect(parseRequestList(text)).toEqual(expected);
+    expect(listRows(readAnswer(text))).toEqual(expected);
   });
 });
 
@@ -23,7 +24,7 @@ describe('isRequestDetail', () => {
     ['null', false],
     ['{bad', false],
   ])('%j: %s', (text, expected) => {
-    expect(isRequestDetail(text)).toBe(expected);
+    expect(isRequestDetail(readAnswer(text))).toBe(expected);
   });
 });
 

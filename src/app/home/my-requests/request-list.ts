@@ -1,19 +1,19 @@
-import { isRecord, parseJsonRecord } from '../../core/json-record';
-import { readAnswer } from '../paged-search/search-replies';
+import { isRecord } from '../../core/api/answer';
+import { CallOutcome, outcomeList, outcomeRecord } from '../../core/api/call-outcome';
+import { NO_VALUE } from '../../core/filing/view-values';
 import { RequestListItem, ServerValue } from '../home.models';
 
 /** The list answer as rows, or null when it is empty or not a JSON array. Elements that are not records are dropped. */
-export function parseRequestList(text: string): RequestListItem[] | null {
-  const answer = readAnswer(text);
-  return answer.kind === 'json' && Array.isArray(answer.value) ? answer.value.filter(isRecord) : null;
+export function listRows(outcome: CallOutcome): RequestListItem[] | null {
+  return outcomeList(outcome)?.filter(isRecord) ?? null;
 }
 
 /**
  * Whether a `requestListByAppId` answer can be handed to a reading screen: it must be a JSON object,
  * since every reading screen parses it as one.
  */
-export function isRequestDetail(text: string): boolean {
-  return parseJsonRecord(text) !== null;
+export function isRequestDetail(outcome: CallOutcome): boolean {
+  return outcomeRecord(outcome) !== null;
 }
 
 /** A list value as shown: a number in its decimal form, an absent value as empty text. */
@@ -23,7 +23,7 @@ export function shown(value: ServerValue | unknown): string {
 
 /** The office a request lies with, "-" when the server names none. */
 export function lyingWith(value: ServerValue): string {
-  return shown(value) || '-';
+  return shown(value) || NO_VALUE;
 }
 
 /** The reading screen (route under "home") of each sub-type that has one; traffic help has none. */

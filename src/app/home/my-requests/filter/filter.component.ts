@@ -1,24 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ComboOption } from '../../../core/models/combo';
 import { CommonService } from '../../../core/services/common.service';
 import { TranslatePipe } from '../../../core/translation/translate.pipe';
-import { FilterCriteria } from '../../home.models';
 import { DateFieldComponent } from '../../../widgets/form-fields/date-field.component';
+import { LookupSelectComponent } from '../../../widgets/form-fields/lookup-select.component';
+import { TextFieldComponent } from '../../../widgets/form-fields/text-field.component';
 import { appTypeListEng, appTypeListVrn, statusListEng, statusListVrn, subTypeOptions } from './filter-options';
+import { FilterCriteria, requestFilterForm } from './filter.form';
 
 export const FILTER_MODAL_ID = 'filter';
 
@@ -27,7 +24,6 @@ export const FILTER_MODAL_ID = 'filter';
   selector: 'app-filter',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ReactiveFormsModule,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -35,10 +31,8 @@ export const FILTER_MODAL_ID = 'filter';
     IonButton,
     IonContent,
     IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonInput,
+    LookupSelectComponent,
+    TextFieldComponent,
     DateFieldComponent,
     TranslatePipe,
   ],
@@ -49,14 +43,7 @@ export class FilterComponent {
   private readonly modalCtrl = inject(ModalController);
   private readonly currentLang = inject(CommonService).currentLang.value;
 
-  readonly filterForm = new FormGroup({
-    appType: new FormControl<string | null>(null),
-    subType: new FormControl<string | null>(null),
-    reqNo: new FormControl<string | null>(null),
-    fromDate: new FormControl<string | null>(null),
-    toDate: new FormControl<string | null>(null),
-    status: new FormControl<string | null>(null),
-  });
+  readonly filterForm = requestFilterForm();
 
   readonly appTypeList = this.currentLang === 2 ? appTypeListVrn : appTypeListEng;
   readonly statusList = this.currentLang === 2 ? statusListVrn : statusListEng;

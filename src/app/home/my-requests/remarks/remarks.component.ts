@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { shown } from '../request-list';
+import { viewText } from '../../../core/filing/view-values';
 
 export const REMARKS_MODAL_ID = 'remarks';
 
@@ -29,6 +29,9 @@ export const REMARKS_MODAL_ID = 'remarks';
     </ion-content>
   `,
   styles: `
+    .remarks-close {
+      height: 44px;
+    }
     .remarks-text {
       margin: 0;
       text-align: justify;
@@ -42,8 +45,9 @@ export class RemarksComponent {
   /** Set by the opener through the modal's component properties (plain assignment, not a signal input). */
   @Input() remarks: unknown;
 
+  /** "-" when the request has no remark, so the sheet never opens blank. */
   get text(): string {
-    return shown(this.remarks);
+    return viewText(this.remarks);
   }
 
   close(): void {
