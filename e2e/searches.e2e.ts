@@ -3,7 +3,7 @@ import { DEAD_BODIES } from '../backend-stub/src/data/searches-data';
 import { en } from '../src/app/i18n/en';
 import { vn } from '../src/app/i18n/vn';
 import { expect, test, type Page, type Stub } from './fixtures';
-import { ddmmyyyy, pickDate } from './steps';
+import { ddmmyyyy, expectTapTargets, pickDate } from './steps';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const OPEN_PICKER = 'ion-modal.date-picker-modal:not(.overlay-hidden)';
@@ -56,8 +56,10 @@ async function choose(page: Page, screen: string, control: string, option: strin
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
+const textField = (page: Page, screen: string, control: string) => page.locator(`${screen} app-text-field.${control} input`);
+
 async function type(page: Page, screen: string, control: string, text: string): Promise<void> {
-  await page.locator(`${screen} ion-input[formcontrolname="${control}"] input`).fill(text);
+  await textField(page, screen, control).fill(text);
 }
 
 
@@ -88,7 +90,7 @@ async function searchFirs(page: Page, lang: Lang): Promise<{ from: Date; to: Dat
   const screen = 'app-firview-request';
   const search = page.locator(`${screen} ion-button`, { hasText: TEXTS[lang]['SearchFIR'] });
   await choose(page, screen, 'district', cityName(lang));
-  await choose(page, screen, 'psCode', lang === 2 ? 'भ्रष्टाचार निरोधक ब्यूरो वरेंटा शहर' : 'ACB Varenta City');
+  await choose(page, screen, 'police-station', lang === 2 ? 'भ्रष्टाचार निरोधक ब्यूरो वरेंटा शहर' : 'ACB Varenta City');
   const from = await pickDate(page, page.locator(`${screen} app-date-field.from-date`), 1, 1);
   await expect(search).toHaveAttribute('disabled');
   const to = await pickDate(page, page.locator(`${screen} app-date-field.to-date`), new Date().getDate());
@@ -103,6 +105,7 @@ for (const lang of [1, 2] as const) {
     const { from, to } = await searchFirs(page, lang);
     await expect(page.locator('app-firview-request app-date-field.from-date input')).toHaveValue(ddmmyyyy(from));
     await app.shot(`search-fir-${SUFFIX[lang]}`);
+    await expectTapTargets(page.locator('app-firview-request').locator('ion-button, ion-back-button'));
     await page.locator('app-firview-request ion-button', { hasText: TEXTS[lang]['SearchFIR'] }).click();
 
     const cards = page.locator('app-fircopylist ion-card');
@@ -162,7 +165,7 @@ test('FIR copy failures show their messages and keep the screen', async ({ page,
     await search.click();
     await expectDialog(page, en['Somethingwrong']);
     stub.clearFaults();
-    await expect(page.locator('app-firview-request ion-input[formcontrolname="accusedName"] input')).toHaveValue('Rao');
+    await expect(textField(page, 'app-firview-request', 'accusedName')).toHaveValue('Rao');
   }
   stub.fail('rest/firCopy', { body: '', times: 1 });
   await search.click();
@@ -187,6 +190,16 @@ test('FIR copy failures show their messages and keep the screen', async ({ page,
     await view(card).click();
     await expectDialog(page, message!);
   }
+  // Without an answer nothing is known of the FIR, so it is not called sensitive.
+  stub.fail('rest/firCopyPDF/10191001', { drop: true });
+  await view(0).click();
+  await expectDialog(page, en['Somethingwrong']);
+  stub.clearFaults();
+  await page.context().setOffline(true);
+  await view(0).click();
+  await expectDialog(page, en['Somethingwrong']);
+  await page.context().setOffline(false);
+  await expectTapTargets(cards.locator('ion-button'));
   // The third FIR's copy is withheld (status 0): nothing is asked.
   const asked = stub.requestsTo('rest/firCopyPDF').length;
   await view(2).click();
@@ -264,6 +277,7 @@ test('missing persons: the criteria rule, the age types and the no-records view'
   await choose(page, MISSING, 'complexion', 'Fair');
   await search.click();
   await expectDialog(page, en['onemorefieldcomplexion']);
+  await expectTapTargets(page.locator(MISSING).locator('ion-radio, ion-button'));
   await ageTypes.filter({ hasText: 'Exact Age' }).click();
   await type(page, MISSING, 'age', '13');
   await search.click();
@@ -467,6 +481,7 @@ for (const lang of [1, 2] as const) {
     await expect(groups.nth(0).locator('.contact-entry').nth(1).locator('.phones')).toHaveText('Phone: 0790240548');
     await expect(groups.nth(0)).toHaveClass(/accordion-expanded/);
     await expect(helpline).toHaveClass(/accordion-expanded/);
+    await expectTapTargets(screen.locator('.helpline a').or(groups.nth(0).locator('.phones a')));
     await app.shot(`contacts-${SUFFIX[lang]}`);
 
     await groups.nth(1).locator('[slot="header"]').click();

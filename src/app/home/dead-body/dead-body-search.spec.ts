@@ -1,18 +1,8 @@
-import { DeadBodyFormValue, buildDeadbodySearchParams, genderAgeText } from './dead-body-search';
+import { buildDeadbodySearchParams, genderAgeText } from './dead-body-search';
+import { deadBodyForm } from './dead-body.form';
 
 describe('buildDeadbodySearchParams', () => {
-  const empty: DeadBodyFormValue = {
-    gender: null,
-    UDNo: null,
-    heightRange: null,
-    complexion: null,
-    build: null,
-    ageRange: null,
-    district: null,
-    psCode: null,
-    caseDateFrom: '',
-    caseDateTo: '',
-  };
+  const empty = deadBodyForm().getRawValue();
 
   it('sends an empty search with every criterion as ""', () => {
     expect(JSON.stringify(buildDeadbodySearchParams(empty, 1))).toBe(

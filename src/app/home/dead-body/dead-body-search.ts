@@ -1,19 +1,8 @@
+import { STORE_KEYS } from '../../core/store-keys';
 import { PagedSearchKind } from '../paged-search/paged-search.service';
 import { requestLangId } from '../paged-search/search-requests';
+import { DeadBodyFormValue } from './dead-body.form';
 
-/** The values of `deadBodyForm`. */
-export interface DeadBodyFormValue {
-  gender: string | null;
-  UDNo: string | null;
-  heightRange: string | null;
-  complexion: string | null;
-  build: string | null;
-  ageRange: string | null;
-  district: string | null;
-  psCode: string | null;
-  caseDateFrom: string | null;
-  caseDateTo: string | null;
-}
 
 /** The request of `udBodyDtls`, also kept under "DeadbodySearchParams". */
 export interface DeadbodySearchParams {
@@ -44,8 +33,8 @@ export interface DeadBodyRecord {
 }
 
 export const DEAD_BODY_SEARCH: PagedSearchKind = {
-  paramsKey: 'DeadbodySearchParams',
-  path: 'udBodyDtls',
+  paramsKey: STORE_KEYS.DeadbodySearchParams,
+  call: 'udBodyDtls',
   listField: 'deadBodyListData',
   listRoute: '/home/deadBodyList',
 };

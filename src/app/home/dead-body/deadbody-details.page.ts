@@ -1,30 +1,29 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { isoDay } from '../../core/dates';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
-import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
 import { DateFieldComponent } from '../../widgets/form-fields/date-field.component';
 import { LookupSelectComponent } from '../../widgets/form-fields/lookup-select.component';
+import { StationFieldsComponent } from '../../widgets/form-fields/station-fields.component';
+import { TextFieldComponent } from '../../widgets/form-fields/text-field.component';
+import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
 import { RecordSearchPage } from '../paged-search/record-search.page';
-import { isoDay } from '../paged-search/search-requests';
-import { DEAD_BODY_SEARCH, DeadBodyFormValue, buildDeadbodySearchParams } from './dead-body-search';
+import { DEAD_BODY_SEARCH, buildDeadbodySearchParams } from './dead-body-search';
+import { deadBodyForm } from './dead-body.form';
 
 @Component({
   selector: 'app-deadbody-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ReactiveFormsModule,
     PageHeaderComponent,
+    TextFieldComponent,
     LookupSelectComponent,
+    StationFieldsComponent,
     DateFieldComponent,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
     IonButton,
     TranslatePipe,
   ],
@@ -34,18 +33,7 @@ import { DEAD_BODY_SEARCH, DeadBodyFormValue, buildDeadbodySearchParams } from '
 export class DeadbodyDetailsPage extends RecordSearchPage<
   'genders' | 'places' | 'heightRanges' | 'complexions' | 'builds' | 'ageGroup'
 > {
-  readonly deadBodyForm = new FormGroup({
-    gender: new FormControl<string | null>(null),
-    UDNo: new FormControl<string | null>(null),
-    heightRange: new FormControl<string | null>(null),
-    complexion: new FormControl<string | null>(null),
-    build: new FormControl<string | null>(null),
-    ageRange: new FormControl<string | null>(null),
-    district: new FormControl<string | null>(null),
-    psCode: new FormControl<string | null>(null),
-    caseDateFrom: new FormControl<string | null>(''),
-    caseDateTo: new FormControl<string | null>(''),
-  });
+  readonly deadBodyForm = deadBodyForm();
 
   readonly genders = this.lists.genders;
   readonly places = this.lists.places;
@@ -74,10 +62,6 @@ export class DeadbodyDetailsPage extends RecordSearchPage<
 
   /** Any criteria, none included, make a search. */
   async searchFIR(): Promise<void> {
-    await this.search(buildDeadbodySearchParams(this.deadBodyForm.getRawValue() as DeadBodyFormValue, this.currentLang));
-  }
-
-  protected stationControls() {
-    return this.deadBodyForm.controls;
+    await this.search(buildDeadbodySearchParams(this.deadBodyForm.getRawValue(), this.currentLang));
   }
 }

@@ -4,7 +4,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
 import { PagedListComponent, ResultCardDirective } from '../paged-search/paged-list.component';
-import { PagedResults, ResultRow, photoRequest } from '../paged-search/paged-results';
+import { PagedResults, ResultRow } from '../paged-search/paged-results';
 import { DEAD_BODY_SEARCH, DeadBodyRecord, genderAgeText } from './dead-body-search';
 import { PHOTO_PLACEHOLDER_URL } from './photo-placeholder';
 
@@ -20,7 +20,7 @@ export class DeadbodyListPage implements OnInit {
 
   readonly results = new PagedResults<DeadBodyRecord>({
     search: DEAD_BODY_SEARCH,
-    photoPath: (record) => photoRequest('PersonPhotoSrNo', record.attachment_sr_no),
+    photo: { call: 'PersonPhotoSrNo', id: (record) => record.attachment_sr_no },
     // An answer without a photo shows the placeholder.
     noPhotoSrc: this.placeholder,
   });

@@ -1,17 +1,7 @@
+import { isRecord } from '../../core/api/answer';
 import { safeFileName } from '../../core/platform';
 import { requestLangId } from '../paged-search/search-requests';
-import { isRecord } from '../../core/json-record';
-
-/** The values of `FIRForm`. */
-export interface FirFormValue {
-  complainantName: string | null;
-  accusedName: string | null;
-  district: string | null;
-  psCode: string | null;
-  FIRNumber: string | null;
-  caseDateFrom: string | null;
-  caseDateTo: string | null;
-}
+import { FirFormValue } from './fir-copy.form';
 
 /** The body of `firCopy`. The district is not sent: the station stands for it. */
 export interface FirCopySearchRequest {
@@ -66,11 +56,4 @@ export function copyAvailable(record: FirCopyRecord): boolean {
 /** "<caseId>_pdf.pdf", the case id reduced to a plain name so the file stays in its directory. */
 export function firCopyFileName(caseId: string | number | undefined): string {
   return `${safeFileName(String(caseId ?? ''), 'fir')}_pdf.pdf`;
-}
-
-/** The from-date picker's bound: ten years after `today`. */
-export function tenYearsAfter(today: Date): Date {
-  const bound = new Date(today);
-  bound.setFullYear(today.getFullYear() + 10);
-  return bound;
 }

@@ -1,23 +1,22 @@
 import { TestBed } from '@angular/core/testing';
 import { AppFileSystem, FileOpener } from '../../core/platform';
-import { ApiGatewayService } from '../../core/services/api-gateway.service';
 import { CommonService } from '../../core/services/common.service';
 import { DataService } from '../../core/services/data.service';
+import { FakeGateway, FakeReply, provideFakeGateway, recordAlerts } from '../../core/testing';
 import { TRANSLATION_PROVIDERS } from '../../core/translation/translation.providers';
 import { FirCopyRecord } from './fir-copy';
 import { FircopylistPage } from './fircopylist.page';
 
 const PDF_BASE64 = btoa('%PDF-1.4 copy');
+const NOT_VIEWABLE = 'The FIR is not viewable, as the same is SENSITIVE as per prevalent legal provisions.';
+const SOMETHING_WRONG = 'Something went wrong.Please try again later.';
 
-function setUp(answer: () => Promise<string>, write: () => Promise<void> = async () => undefined) {
+function setUp(reply: FakeReply, write: () => Promise<void> = async () => undefined) {
   const steps: string[] = [];
-  const gateway = {
-    getAPIWithLoader: vi.fn(async (path: string) => {
-      steps.push('get ' + path);
-      return answer();
-    }),
-    hideLoader: vi.fn(() => steps.push('hide')),
-  };
+  const gateway = new FakeGateway().answer('firCopyPDF/*', (call) => {
+    steps.push('get ' + call.path);
+    return reply;
+  });
   const files = {
     writeBase64: vi.fn(async (dir: string, name: string) => {
       steps.push(`write ${dir}/${name}`);
@@ -28,16 +27,16 @@ function setUp(answer: () => Promise<string>, write: () => Promise<void> = async
   TestBed.configureTestingModule({
     providers: [
       ...TRANSLATION_PROVIDERS,
-      { provide: ApiGatewayService, useValue: gateway },
+      provideFakeGateway(gateway),
       { provide: AppFileSystem, useValue: files },
       { provide: FileOpener, useValue: opener },
     ],
   });
-  const alert = vi.spyOn(TestBed.inject(CommonService), 'showAlert').mockResolvedValue();
+  const alerts = recordAlerts(TestBed.inject(CommonService));
   const plainAlert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
   TestBed.inject(DataService).firListData = { firList: [{ firno: '1' }] };
   const page = TestBed.runInInjectionContext(() => new FircopylistPage());
-  return { page, steps, alert, plainAlert };
+  return { page, steps, alerts, plainAlert, gateway };
 }
 
 const record: FirCopyRecord = { caseId: '10191001', status: 1 };
@@ -46,42 +45,44 @@ describe('FircopylistPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('takes the list of the last search', () => {
-    expect(setUp(async () => '').page.firList).toEqual([{ firno: '1' }]);
+    expect(setUp('').page.firList).toEqual([{ firno: '1' }]);
   });
 
-  it.each<[string, () => Promise<string>, string | null]>([
-    ['a refused call', () => Promise.reject(new Error('403')), 'The FIR is not viewable, as the same is SENSITIVE as per prevalent legal provisions.'],
-    ['an unreadable answer', async () => '<html>', 'The FIR is not viewable, as the same is SENSITIVE as per prevalent legal provisions.'],
-    ['an answer without content', async () => '{}', 'Something went wrong.Please try again later.'],
-    ['an empty answer', async () => '', null],
-  ])('shows the right message for %s and writes nothing', async (_case, answer, message) => {
-    const { page, steps, alert } = setUp(answer);
+  it.each<[string, FakeReply, string | null]>([
+    ['a refusing status', { status: 403 }, NOT_VIEWABLE],
+    ['an unreadable answer', '<html>', NOT_VIEWABLE],
+    ['no connection', { fail: 'network' }, SOMETHING_WRONG],
+    ['a time-out', { fail: 'timeout' }, SOMETHING_WRONG],
+    ['an answer without content', '{}', SOMETHING_WRONG],
+    ['an empty answer', '', null],
+  ])('shows the right message for %s and writes nothing', async (_case, reply, message) => {
+    const { page, steps, alerts, gateway } = setUp(reply);
     await page.openFIRPDF(record);
     expect(steps.some((step) => step.startsWith('write'))).toBe(false);
-    expect(alert.mock.calls).toEqual(message ? [[message, 'error']] : []);
+    expect(alerts).toEqual(message ? [[message, 'error', undefined]] : []);
+    expect(gateway.overlay).toBe(false);
   });
 
   it.each<[unknown]>([[0], ['1'], [undefined]])('fetches nothing for the status %j', async (status) => {
-    const { page, steps } = setUp(async () => '');
+    const { page, steps } = setUp('');
     await page.openFIRPDF({ caseId: '1', status: status as number });
     expect(steps).toEqual([]);
   });
 
   it('writes the copy under a safe name into the data directory, then opens it', async () => {
-    const { page, steps } = setUp(async () => JSON.stringify({ attachmentByteArray: PDF_BASE64 }));
+    const { page, steps, gateway } = setUp(JSON.stringify({ attachmentByteArray: PDF_BASE64 }));
     await page.openFIRPDF({ caseId: '../10191001', status: 1 });
     expect(steps).toEqual([
       'get firCopyPDF/..%2F10191001',
-      'hide',
       'write data/10191001_pdf.pdf',
       'open data/10191001_pdf.pdf application/pdf',
     ]);
+    expect(gateway.hides).toBe(1);
   });
 
   it('says plainly when the copy cannot be written, and opens nothing', async () => {
-    const { page, steps, plainAlert } = setUp(
-      async () => JSON.stringify({ attachmentByteArray: PDF_BASE64 }),
-      () => Promise.reject(new Error('quota')),
+    const { page, steps, plainAlert } = setUp(JSON.stringify({ attachmentByteArray: PDF_BASE64 }), () =>
+      Promise.reject(new Error('quota')),
     );
     await page.openFIRPDF(record);
     expect(plainAlert).toHaveBeenCalledWith('Unable to save file in path data');

@@ -4,14 +4,13 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppFileSystem, FileOpener, base64ToBlob } from '../../core/platform';
-import { ApiGatewayService } from '../../core/services/api-gateway.service';
 import { CommonService } from '../../core/services/common.service';
 import { DataService } from '../../core/services/data.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
-import { attachmentBytes, readAnswer } from '../paged-search/search-replies';
 import { FirCopyRecord, copyAvailable, firCopyFileName, firListOf } from './fir-copy';
+import { FirCopyApi } from './fir-copy.api';
 
 /** Where the copies are written. */
 const COPY_DIRECTORY = 'data';
@@ -24,7 +23,7 @@ const COPY_DIRECTORY = 'data';
   styleUrl: './fircopylist.page.scss',
 })
 export class FircopylistPage {
-  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly firCopies = inject(FirCopyApi);
   private readonly cmnSrvs = inject(CommonService);
   private readonly files = inject(AppFileSystem);
   private readonly opener = inject(FileOpener);
@@ -40,20 +39,18 @@ export class FircopylistPage {
 
   async openFIRPDF(record: FirCopyRecord): Promise<void> {
     if (!copyAvailable(record)) return;
-    let text: string;
-    try {
-      text = await this.apiGateway.getAPIWithLoader('firCopyPDF/' + encodeURIComponent(String(record.caseId ?? '')));
-    } catch {
-      // The server refuses the copy of a sensitive FIR.
-      return this.cmnSrvs.showAlert(this.texts.firNotViewable, 'error');
+    const answer = await this.firCopies.copy(record.caseId);
+    switch (answer.kind) {
+      case 'copy':
+        return this.savebase64AsPDF(firCopyFileName(record.caseId), answer.content, 'application/pdf');
+      case 'withheld':
+        // The server refuses the copy of a sensitive FIR.
+        return this.cmnSrvs.showAlert(this.texts.firNotViewable, 'error');
+      case 'noContent':
+      case 'noAnswer':
+        // Without an answer nothing is known of the FIR: calling it sensitive would mislead.
+        return this.cmnSrvs.showAlert(this.texts.Somethingwrong, 'error');
     }
-    this.apiGateway.hideLoader();
-    const answer = readAnswer(text);
-    if (answer.kind === 'empty') return;
-    if (answer.kind === 'bad') return this.cmnSrvs.showAlert(this.texts.firNotViewable, 'error');
-    const content = attachmentBytes(answer.value);
-    if (!content) return this.cmnSrvs.showAlert(this.texts.Somethingwrong, 'error');
-    await this.savebase64AsPDF(firCopyFileName(record.caseId), content, 'application/pdf');
   }
 
   /** Writes the copy into the app's data directory, replacing an older one, then opens it. */

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
 import { PagedListComponent, ResultCardDirective } from '../paged-search/paged-list.component';
-import { PagedListKind, PagedResults, photoRequest } from '../paged-search/paged-results';
+import { PagedListKind, PagedResults } from '../paged-search/paged-results';
 import {
   MISSING_PERSON_SEARCH,
   MissingPersonRecord,
@@ -16,7 +16,7 @@ import {
 
 const MISSING_PERSON_LIST: PagedListKind<MissingPersonRecord> = {
   search: MISSING_PERSON_SEARCH,
-  photoPath: (record) => photoRequest('PersonPhotoAttachment', record.person_id),
+  photo: { call: 'PersonPhotoAttachment', id: (record) => record.person_id },
   noPhotoSrc: undefined,
 };
 

@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -11,26 +8,22 @@ import { CommonService } from '../../core/services/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
 import { LookupSelectComponent } from '../../widgets/form-fields/lookup-select.component';
+import { StationFieldsComponent } from '../../widgets/form-fields/station-fields.component';
+import { TextFieldComponent } from '../../widgets/form-fields/text-field.component';
 import { RecordSearchPage } from '../paged-search/record-search.page';
-import {
-  AgeType,
-  MISSING_PERSON_SEARCH,
-  MissingPersonFormValue,
-  buildMissingSearchParams,
-  missingSearchRule,
-} from './missing-search';
+import { missingPersonForm } from './missing-person.form';
+import { AgeType, MISSING_PERSON_SEARCH, buildMissingSearchParams, missingSearchRule } from './missing-search';
 
 @Component({
   selector: 'app-missing-person',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ReactiveFormsModule,
     PageHeaderComponent,
+    TextFieldComponent,
     LookupSelectComponent,
+    StationFieldsComponent,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
     IonRadioGroup,
     IonRadio,
     IonButton,
@@ -42,16 +35,7 @@ import {
 export class MissingPersonPage extends RecordSearchPage<'places' | 'genders' | 'complexions' | 'ageGroup'> {
   private readonly cmnSrvs = inject(CommonService);
 
-  readonly missingPersonForm = new FormGroup({
-    gender: new FormControl<string | null>(null),
-    FIRNo: new FormControl<string | null>(null),
-    missingName: new FormControl<string | null>(null),
-    complexion: new FormControl<string | null>(null),
-    ageRange: new FormControl<string | null>(null),
-    district: new FormControl<string | null>(null),
-    psCode: new FormControl<string | null>(null),
-    age: new FormControl<string | null>(null),
-  });
+  readonly missingPersonForm = missingPersonForm();
 
   readonly isAgeType = signal<AgeType>('');
   readonly places = this.lists.places;
@@ -79,13 +63,9 @@ export class MissingPersonPage extends RecordSearchPage<'places' | 'genders' | '
   }
 
   async searchFIR(): Promise<void> {
-    const value = this.missingPersonForm.getRawValue() as MissingPersonFormValue;
+    const value = this.missingPersonForm.getRawValue();
     const refusal = missingSearchRule(value, this.isAgeType());
     if (refusal) return this.cmnSrvs.showAlert(this.texts[refusal], 'Ok');
     await this.search(buildMissingSearchParams(value, this.isAgeType(), this.currentLang));
-  }
-
-  protected stationControls() {
-    return this.missingPersonForm.controls;
   }
 }

@@ -1,15 +1,7 @@
-import { AgeType, MissingPersonFormValue, buildMissingSearchParams, caseDateText, missingSearchRule } from './missing-search';
+import { MissingPersonFormValue, missingPersonForm } from './missing-person.form';
+import { AgeType, buildMissingSearchParams, caseDateText, missingSearchRule } from './missing-search';
 
-const EMPTY: MissingPersonFormValue = {
-  gender: null,
-  FIRNo: null,
-  missingName: null,
-  complexion: null,
-  ageRange: null,
-  district: null,
-  psCode: null,
-  age: null,
-};
+const EMPTY = missingPersonForm().getRawValue();
 const form = (value: Partial<MissingPersonFormValue>): MissingPersonFormValue => ({ ...EMPTY, ...value });
 
 describe('missingSearchRule', () => {

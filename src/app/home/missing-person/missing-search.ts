@@ -1,21 +1,12 @@
 import { formatDate } from '@angular/common';
+import { STORE_KEYS } from '../../core/store-keys';
 import { PagedSearchKind } from '../paged-search/paged-search.service';
 import { requestLangId } from '../paged-search/search-requests';
+import { MissingPersonFormValue } from './missing-person.form';
 
 /** The chosen age type: none yet, an exact age, or an age range. */
 export type AgeType = '' | '1' | 'rangeAge';
 
-/** The values of `missingPersonForm`. */
-export interface MissingPersonFormValue {
-  gender: string | null;
-  FIRNo: string | null;
-  missingName: string | null;
-  complexion: string | null;
-  ageRange: string | null;
-  district: string | null;
-  psCode: string | null;
-  age: string | null;
-}
 
 /** The request of `missingPersonDtls`, also kept under "MissingSearchParams". */
 export interface MissingSearchParams {
@@ -51,8 +42,8 @@ export interface MissingPersonRecord {
 }
 
 export const MISSING_PERSON_SEARCH: PagedSearchKind = {
-  paramsKey: 'MissingSearchParams',
-  path: 'missingPersonDtls',
+  paramsKey: STORE_KEYS.MissingSearchParams,
+  call: 'missingPersonDtls',
   listField: 'missingSearchListData',
   listRoute: '/home/personList',
 };

@@ -1,26 +1,23 @@
 import { WritableSignal, inject, signal } from '@angular/core';
-import { ApiGatewayService } from '../../core/services/api-gateway.service';
+import { isRecord } from '../../core/api/answer';
+import { KeyValueStore } from '../../core/platform';
 import { CommonService } from '../../core/services/common.service';
 import { DataService } from '../../core/services/data.service';
-import { KeyValueStore } from '../../core/platform';
+import { STORE_KEYS } from '../../core/store-keys';
 import { TranslationService } from '../../core/translation/translation.service';
-import { PagedSearchKind, TOTAL_RECORDS_KEY } from './paged-search.service';
+import { PagedSearchApi, PhotoCall } from './paged-search.api';
+import { PagedSearchKind } from './paged-search.service';
 import { PageWindow, hasPageAt, nextStart } from './paging';
-import { isRecord } from '../../core/json-record';
-import { attachmentBytes, pageRecords, readAnswer } from './search-replies';
 
 export const PHOTO_DATA_PREFIX = 'data:image/jpeg;base64,';
 
-/** The photo request "<prefix>/<id>" of a record, or null when the record carries no id. */
-export function photoRequest(prefix: string, id: string | number | null | undefined): string | null {
-  return id === undefined || id === null || id === '' ? null : `${prefix}/${encodeURIComponent(String(id))}`;
-}
+type PhotoId = string | number | null | undefined;
 
 /** What tells one paged result list from another. */
 export interface PagedListKind<T> {
   readonly search: PagedSearchKind;
-  /** The photo request of a record, or null when the record has no photo to ask for. */
-  photoPath(record: T): string | null;
+  /** The photo call, and the id it takes from a record; a record without an id has no photo to ask for. */
+  readonly photo: { readonly call: PhotoCall; id(record: T): PhotoId };
   /** What a card shows when the photo answer holds no photo: nothing (undefined) or a picture address. */
   readonly noPhotoSrc: string | undefined;
 }
@@ -39,7 +36,7 @@ export interface ResultRow<T> {
  * following pages asked for as the user scrolls, and one photo request per record.
  */
 export class PagedResults<T> {
-  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly searchApi = inject(PagedSearchApi);
   private readonly cmnSrvs = inject(CommonService);
   private readonly dataService = inject(DataService);
   private readonly store = inject(KeyValueStore);
@@ -53,15 +50,15 @@ export class PagedResults<T> {
   /** The request of the last page received. */
   private params: (Record<string, unknown> & PageWindow) | null = null;
   private pageUnderWay = false;
-  /** Rows whose photo is still to be asked for: new ones, and those whose request failed. */
-  private readonly photoWanted = new Set<ResultRow<T>>();
+  /** Rows whose photo is still to be asked for, with the photo's id: new ones, and those whose request failed. */
+  private readonly photoWanted = new Map<ResultRow<T>, string | number>();
   private lastKey = 0;
 
   constructor(private readonly kind: PagedListKind<T>) {}
 
   /** Reads the first page, the count and the request once, when the list opens. */
   open(): void {
-    this.totalRecords.set(this.store.get(TOTAL_RECORDS_KEY) || '0');
+    this.totalRecords.set(this.store.get(STORE_KEYS.totalRecords) || '0');
     const stored = this.cmnSrvs.getStoreItem(this.kind.search.paramsKey);
     this.params = isRecord(stored) ? (stored as Record<string, unknown> & PageWindow) : null;
     const first = this.dataService[this.kind.search.listField];
@@ -93,19 +90,15 @@ export class PagedResults<T> {
     const request = { ...this.params, start };
     this.pageUnderWay = true;
     try {
-      let text: string;
-      try {
-        text = await this.apiGateway.postAPIWithLoader(JSON.stringify(request), this.kind.search.path);
-      } catch {
+      const answer = await this.searchApi.page<T>(this.kind.search.call, request);
+      if (answer.kind === 'failed') {
         void this.cmnSrvs.showAlert(this.failureText, 'error');
         return;
       }
-      this.apiGateway.hideLoader();
-      const answer = readAnswer(text);
-      if (answer.kind !== 'json' || !isRecord(answer.value)) return;
+      if (answer.kind !== 'page') return;
       this.params = request;
       this.cmnSrvs.setStoreItem(this.kind.search.paramsKey, request).catch(() => undefined);
-      if (this.append(pageRecords<T>(answer.value)).length > 0) void this.getImage(this.rows());
+      if (this.append(answer.records).length > 0) void this.getImage(this.rows());
     } finally {
       this.pageUnderWay = false;
     }
@@ -117,34 +110,32 @@ export class PagedResults<T> {
    */
   async getImage(rows: readonly ResultRow<T>[]): Promise<void> {
     let failureShown = false;
-    const failed = (row: ResultRow<T>) => {
-      this.photoWanted.add(row);
+    const failed = (row: ResultRow<T>, id: string | number) => {
+      this.photoWanted.set(row, id);
       if (failureShown) return;
       failureShown = true;
       void this.cmnSrvs.showAlert(this.failureText, 'error');
     };
-    const asked = rows.filter((row) => this.photoWanted.has(row));
+    const asked = rows.flatMap((row) => {
+      const id = this.photoWanted.get(row);
+      return id === undefined ? [] : [{ row, id }];
+    });
     await Promise.all(
-      asked.map(async (row) => {
+      asked.map(async ({ row, id }) => {
         this.photoWanted.delete(row);
-        let text: string;
-        try {
-          text = await this.apiGateway.getAPIWithLoader(this.kind.photoPath(row.record) ?? '');
-        } catch {
-          return failed(row);
-        }
-        this.apiGateway.hideLoader();
-        const answer = readAnswer(text);
-        if (answer.kind === 'bad') return failed(row);
-        const bytes = answer.kind === 'json' ? attachmentBytes(answer.value) : null;
-        row.imageSrc.set(bytes ? PHOTO_DATA_PREFIX + bytes : this.kind.noPhotoSrc);
+        const answer = await this.searchApi.photo(this.kind.photo.call, id);
+        if (answer.kind === 'failed') return failed(row, id);
+        row.imageSrc.set(answer.bytes ? PHOTO_DATA_PREFIX + answer.bytes : this.kind.noPhotoSrc);
       }),
     );
   }
 
   private append(records: T[]): ResultRow<T>[] {
     const added = records.map((record) => ({ key: ++this.lastKey, record, imageSrc: signal<string | undefined>(undefined) }));
-    for (const row of added) if (this.kind.photoPath(row.record) !== null) this.photoWanted.add(row);
+    for (const row of added) {
+      const id = this.kind.photo.id(row.record);
+      if (id !== undefined && id !== null && id !== '') this.photoWanted.set(row, id);
+    }
     if (added.length > 0) this.rows.update((rows) => [...rows, ...added]);
     return added;
   }

@@ -1,21 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ApiGatewayService } from '../../core/services/api-gateway.service';
 import { CommonService } from '../../core/services/common.service';
 import { DataService } from '../../core/services/data.service';
+import { STORE_KEYS } from '../../core/store-keys';
+import { PagedSearchApi, SearchCall } from './paged-search.api';
 import { totalRecordsText } from './paging';
-import { isRecord } from '../../core/json-record';
-import { pageRecords, readAnswer } from './search-replies';
-
-/** Store key of the count of the last record search of either kind. */
-export const TOTAL_RECORDS_KEY = 'totalRecords';
 
 /** What tells one paged record search from another. */
 export interface PagedSearchKind {
   /** Store key of the request of the last page asked for. */
-  readonly paramsKey: string;
-  /** The search call, answered with a `SearchPageReply`. */
-  readonly path: string;
+  readonly paramsKey: typeof STORE_KEYS.MissingSearchParams | typeof STORE_KEYS.DeadbodySearchParams;
+  readonly call: SearchCall;
   /** The `DataService` field that hands the first page to the result list. */
   readonly listField: 'missingSearchListData' | 'deadBodyListData';
   /** Route of the result list. */
@@ -25,7 +20,7 @@ export interface PagedSearchKind {
 /** Sends the first page of a record search and opens its result list. */
 @Injectable({ providedIn: 'root' })
 export class PagedSearchService {
-  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly searchApi = inject(PagedSearchApi);
   private readonly cmnSrvs = inject(CommonService);
   private readonly dataService = inject(DataService);
   private readonly navCtrl = inject(NavController);
@@ -34,19 +29,11 @@ export class PagedSearchService {
   async search(kind: PagedSearchKind, params: object, failureText: string): Promise<void> {
     // The result list asks for the next pages from the stored request.
     this.cmnSrvs.setStoreItem(kind.paramsKey, params).catch(() => undefined);
-    let text: string;
-    try {
-      text = await this.apiGateway.postAPIWithLoader(JSON.stringify(params), kind.path);
-    } catch {
-      return this.cmnSrvs.showAlert(failureText, 'error');
-    }
-    this.apiGateway.hideLoader();
-    const answer = readAnswer(text);
+    const answer = await this.searchApi.page(kind.call, params);
     if (answer.kind === 'empty') return;
-    if (answer.kind === 'bad' || !isRecord(answer.value)) return this.cmnSrvs.showAlert(failureText, 'error');
-
-    this.cmnSrvs.setStoreItem(TOTAL_RECORDS_KEY, totalRecordsText(answer.value['totalRecords'])).catch(() => undefined);
-    this.dataService[kind.listField] = pageRecords(answer.value);
+    if (answer.kind !== 'page') return this.cmnSrvs.showAlert(failureText, 'error');
+    this.cmnSrvs.setStoreItem(STORE_KEYS.totalRecords, totalRecordsText(answer.totalRecords)).catch(() => undefined);
+    this.dataService[kind.listField] = answer.records;
     await this.navCtrl.navigateForward(kind.listRoute);
   }
 }

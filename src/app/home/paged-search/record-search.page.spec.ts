@@ -6,12 +6,9 @@ import { TRANSLATION_PROVIDERS } from '../../core/translation/translation.provid
 import { PagedSearchKind, PagedSearchService } from './paged-search.service';
 import { RecordSearchPage } from './record-search.page';
 
-const KIND: PagedSearchKind = { paramsKey: 'TestParams', path: 'testSearch', listField: 'deadBodyListData', listRoute: '/x' };
+const KIND: PagedSearchKind = { paramsKey: 'DeadbodySearchParams', call: 'udBodyDtls', listField: 'deadBodyListData', listRoute: '/x' };
 
 class TestSearchPage extends RecordSearchPage<'places' | 'builds'> {
-  readonly district = new FormControl<string | null>(null);
-  readonly psCode = new FormControl<string | null>(null);
-
   constructor() {
     super(KIND, { places: 'placeListData', builds: 'buildRangeData' });
   }
@@ -23,10 +20,6 @@ class TestSearchPage extends RecordSearchPage<'places' | 'builds'> {
   send(params: object): Promise<void> {
     return this.search(params);
   }
-
-  protected stationControls() {
-    return { district: this.district, psCode: this.psCode };
-  }
 }
 
 function setUp() {
@@ -34,7 +27,7 @@ function setUp() {
   const lookups = {
     comboPath: (family: string, param: string, langId: number) => `comboValues/${family}/${param}/${langId}`,
     fetchOptions: vi.fn(async () => [{ name: 'Station', value: '10101' }]),
-    currentLangId: () => 1,
+    currentLangId: () => TestBed.inject(CommonService).currentLang.value,
   };
   const pagedSearch = { search: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
@@ -69,9 +62,8 @@ describe('RecordSearchPage', () => {
   it("asks for the chosen district's general stations in the current language", async () => {
     const { page, lookups, lang } = setUp();
     lang.next(2);
-    page.district.setValue('101');
-    page.fetchPolcStation();
-    await vi.waitFor(() => expect(page.stations()).toHaveLength(1));
+    await page.cascade.selectDistrict('101', new FormControl<string | null>(null));
+    expect(page.cascade.stations()).toHaveLength(1);
     expect(lookups.fetchOptions).toHaveBeenCalledWith('comboValues/policeStationGeneral/101/2');
   });
 

@@ -1,5 +1,4 @@
 import { WritableSignal, inject, signal } from '@angular/core';
-import { AbstractControl } from '@angular/forms';
 import { LookupCache, LookupService, PoliceStationCascade } from '../../core/lookups';
 import { ComboOption } from '../../core/models/combo';
 import { TranslationService } from '../../core/translation/translation.service';
@@ -17,8 +16,8 @@ export abstract class RecordSearchPage<K extends string> {
   private readonly pagedSearch = inject(PagedSearchService);
   protected readonly translate = inject(TranslationService);
 
+  /** The district-to-station cascade of the form's district and police-station fields. */
   readonly cascade = new PoliceStationCascade(inject(LookupService), { family: 'policeStationGeneral' });
-  readonly stations = this.cascade.stations;
   currentLang = 1;
 
   protected readonly lists = {} as Record<K, WritableSignal<ComboOption[]>>;
@@ -35,16 +34,8 @@ export abstract class RecordSearchPage<K extends string> {
     });
   }
 
-  /** The form's district and police-station controls. */
-  protected abstract stationControls(): { district: AbstractControl<string | null>; psCode: AbstractControl<string | null> };
-
   ionViewWillEnter(): void {
     this.readLists();
-  }
-
-  fetchPolcStation(): void {
-    const { district, psCode } = this.stationControls();
-    void this.cascade.selectDistrict(district.value, psCode, this.currentLang);
   }
 
   /** Stores and sends the first page's request, then opens the result list. */

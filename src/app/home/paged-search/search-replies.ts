@@ -1,7 +1,5 @@
 import { isRecord } from '../../core/api/answer';
 
-export { readAnswer, type Answer } from '../../core/api/answer';
-
 /** The answer of the calls that download one stored file or photo. */
 export interface AttachmentBytesReply {
   /** The file's content as base64 text; absent when there is none. */
@@ -13,7 +11,6 @@ export interface SearchPageReply<T> {
   totalRecords?: number | string | null;
   data?: T[] | null;
 }
-
 
 /** The records of a page answer; anything but a list reads as none. */
 export function pageRecords<T>(value: unknown): T[] {
