@@ -23,6 +23,7 @@ import { Logger } from '../core/logger';
 import { RequestHandoffStore } from '../core/filing/request-handoff';
 import { KeyValueStore } from '../core/platform';
 import { CommonService } from '../core/services/common.service';
+import { STORE_KEYS } from '../core/store-keys';
 import { TranslatePipe } from '../core/translation/translate.pipe';
 import { TranslationService } from '../core/translation/translation.service';
 import { draftKindKeys, draftTarget, efirStart } from './efir-start';
@@ -100,7 +101,7 @@ export class HomePage implements OnInit {
   changeLanguage(): void {
     this.currentLang = this.currentLang === 1 ? 2 : 1;
     this.cmnSrvs.currentLang.next(this.currentLang);
-    this.cmnSrvs.setStoreItem('lang', String(this.currentLang)).catch((error) => Logger.warn('language not stored', error));
+    this.cmnSrvs.setStoreItem(STORE_KEYS.lang, String(this.currentLang)).catch((error) => Logger.warn('language not stored', error));
     this.languageLabel.set(labelFor(this.currentLang));
     this.translate.use(this.currentLang === 1 ? 'en' : 'vn');
   }
@@ -121,11 +122,11 @@ export class HomePage implements OnInit {
 
   gotoEfir(): void {
     this.theftTypes.set(
-      draftKindKeys(this.store.get('theftTypes'))
+      draftKindKeys(this.store.get(STORE_KEYS.theftTypes))
         .map((key) => this.translate.instant(key))
         .join(' '),
     );
-    const start = efirStart(this.store.get('currentUser'), this.store.get('firDetails'));
+    const start = efirStart(this.store.get(STORE_KEYS.currentUser), this.store.get(STORE_KEYS.firDetails));
     if (start === 'signIn') {
       void this.navCtrl.navigateRoot('login', { queryParams: { returnUrl: 'home' } });
     } else if (start === 'draftQuestion') {
@@ -141,7 +142,7 @@ export class HomePage implements OnInit {
 
   confirmDraft(open: boolean, model: HomePage['model']): void {
     this.isdraftModalOpen.set(open);
-    const target = draftTarget(model.option(), this.store.get('theftTypes'));
+    const target = draftTarget(model.option(), this.store.get(STORE_KEYS.theftTypes));
     void this.navCtrl.navigateForward(['/home', target]);
   }
 
