@@ -94,9 +94,9 @@ export async function attach(page: Page, widget: Locator, name: string, content:
 export async function enterCityAddress(page: Page, widget: Locator, area: string, pincode = '390001'): Promise<void> {
   await widget.locator('ion-button.address-button').click();
   const dialog = page.locator('app-address-dialog');
-  await expect(dialog.locator('ion-select.city')).toBeVisible();
+  await expect(dialog.locator('.city ion-select')).toBeVisible();
   await dialog.locator('.area input:not(.cloned-input)').fill(area);
-  await pickFromSheet(page, page.locator('app-address-dialog ion-select.city'), /./);
+  await pickFromSheet(page, page.locator('app-address-dialog .city ion-select'), /./);
   await dialog.locator('.pincode input:not(.cloned-input)').fill(pincode);
   await dialog.locator('ion-button.submit').click();
   await expect(dialog).toHaveCount(0);

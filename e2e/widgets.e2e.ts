@@ -66,7 +66,7 @@ const pick = (page: Page, select: string, option: string | RegExp) => pickFromSh
 async function openDialog(page: Page, app: AppDriver, lang: string): Promise<void> {
   await app.open('/detailRegistration', { lang, currentUser: JSON.stringify(NEW_USER) });
   await page.locator('app-detail-registration app-address ion-button.address-button').first().click();
-  await expect(dialog(page).locator('ion-select.city')).toBeVisible();
+  await expect(dialog(page).locator('.city ion-select')).toBeVisible();
 }
 
 test.describe('address dialog', () => {
@@ -79,11 +79,11 @@ test.describe('address dialog', () => {
     await expectTapTargets(dialog(page).locator('ion-radio, ion-button'));
     await dialog(page).locator('.house input:not(.cloned-input)').fill('12');
     await dialog(page).locator('ion-radio', { hasText: 'District' }).click();
-    await expect(dialog(page).locator('ion-select.city')).toHaveCount(0);
+    await expect(dialog(page).locator('.city ion-select')).toHaveCount(0);
     await expect(dialog(page).locator('app-text-field.area')).toHaveCount(0);
-    await pick(page, 'ion-select.district', 'Varenta City');
-    await pick(page, 'ion-select.taluka', 'Varenta City East');
-    await pick(page, 'ion-select.village', 'Shivpura');
+    await pick(page, '.district ion-select', 'Varenta City');
+    await pick(page, '.taluka ion-select', 'Varenta City East');
+    await pick(page, '.village ion-select', 'Shivpura');
     await dialog(page).locator('.pincode input:not(.cloned-input)').fill('390011');
     await dialog(page).locator('ion-button.submit').click();
     await expect(dialog(page)).toHaveCount(0);
@@ -99,11 +99,11 @@ test.describe('address dialog', () => {
 
   test('another state of the home country switches to Other with a typed taluka, in Varentan', async ({ page, app, stub }) => {
     await openDialog(page, app, '2');
-    await pick(page, 'ion-select.state', 'महाराष्ट्र');
+    await pick(page, '.state ion-select', 'महाराष्ट्र');
     await expect(dialog(page).locator('ion-radio[value="Other"]')).toHaveClass(/radio-checked/);
     for (const type of ['City', 'District']) await expect(dialog(page).locator(`ion-radio[value="${type}"]`)).toHaveClass(/radio-disabled/);
-    await expect(dialog(page).locator('ion-select.village')).toHaveCount(0);
-    await pick(page, 'ion-select.district', 'पुणे');
+    await expect(dialog(page).locator('.village ion-select')).toHaveCount(0);
+    await pick(page, '.district ion-select', 'पुणे');
     await dialog(page).locator('.taluka input:not(.cloned-input)').fill('हवेली');
     await dialog(page).locator('.area input:not(.cloned-input)').fill('कोथरूड');
     await dialog(page).locator('.pincode input:not(.cloned-input)').fill('411038');

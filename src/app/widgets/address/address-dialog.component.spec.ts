@@ -107,7 +107,7 @@ describe('AddressDialogComponent', () => {
 
     expect(t.disabled('ion-button.submit')).toBe(true);
     await t.set('.area ion-input', 'Alkapuri');
-    await t.set('ion-select.city', VARENTA_CITY);
+    await t.set('.city ion-select', VARENTA_CITY);
     await t.set('.pincode ion-input', '039000');
     expect(t.disabled('ion-button.submit')).toBe(true);
     await t.set('.pincode ion-input', '390007');
@@ -135,7 +135,7 @@ describe('AddressDialogComponent', () => {
     await t.set('.building ion-input', 'Shanti Sadan');
     await t.set('.street ion-input', 'Station Road');
     await t.set('.area ion-input', 'Alkapuri');
-    await t.set('ion-select.city', VARENTA_CITY);
+    await t.set('.city ion-select', VARENTA_CITY);
     await t.set('.pincode ion-input', '390011');
 
     await t.set('ion-radio-group', 'District');
@@ -143,13 +143,13 @@ describe('AddressDialogComponent', () => {
     expect(t.dialog.controls.selectedCity.value).toBeNull();
     expect(['.area', '.city', '.district', '.taluka', '.village'].map(t.has)).toEqual([false, false, true, true, true]);
 
-    await t.set('ion-select.district', AMBERNAGAR);
+    await t.set('.district ion-select', AMBERNAGAR);
     expect(t.paths().at(-1)).toBe('comboValues/allTaluka/101/1');
     expect(t.dialog.talukaList()).toEqual([AMBERNAGAR_TALUKA]);
-    await t.set('ion-select.taluka', AMBERNAGAR_TALUKA);
+    await t.set('.taluka ion-select', AMBERNAGAR_TALUKA);
     expect(t.paths().at(-1)).toBe('comboValues/allVillage/1011/1');
     expect(t.disabled('ion-button.submit')).toBe(true);
-    await t.set('ion-select.village', BHAVANI);
+    await t.set('.village ion-select', BHAVANI);
 
     expect(submitted(t)).toEqual({
       selectedCountry: INDIA,
@@ -171,17 +171,17 @@ describe('AddressDialogComponent', () => {
     const gateway = addressServer();
     const t = await open({ gateway });
     await t.set('ion-radio-group', 'District');
-    await t.set('ion-select.district', AMBERNAGAR);
-    await t.set('ion-select.taluka', AMBERNAGAR_TALUKA);
-    await t.set('ion-select.village', BHAVANI);
+    await t.set('.district ion-select', AMBERNAGAR);
+    await t.set('.taluka ion-select', AMBERNAGAR_TALUKA);
+    await t.set('.village ion-select', BHAVANI);
 
     const late = gateway.hold('comboValues/allTaluka/101/1');
-    await t.set('ion-select.district', KESARPUR);
+    await t.set('.district ion-select', KESARPUR);
     expect(t.dialog.controls.selectedTaluka.value).toBeNull();
     expect(t.dialog.controls.selectedVillage.value).toBeNull();
     expect(t.dialog.villageList()).toEqual([]);
-    await t.set('ion-select.district', AMBERNAGAR);
-    await t.set('ion-select.district', KESARPUR);
+    await t.set('.district ion-select', AMBERNAGAR);
+    await t.set('.district ion-select', KESARPUR);
     await late.release(comboAnswer([AMBERNAGAR_TALUKA]));
     await settle();
     expect(t.dialog.talukaList()).toEqual([KESARPUR_TALUKA]);
@@ -189,7 +189,7 @@ describe('AddressDialogComponent', () => {
 
   it('switches to Other with a typed taluka for another state of the home country', async () => {
     const t = await open();
-    await t.set('ion-select.state', MAHARASHTRA);
+    await t.set('.state ion-select', MAHARASHTRA);
     expect(t.paths().at(-1)).toBe('comboValues/allDistrict/2/1');
     expect(t.dialog.districtList()).toEqual([PUNE]);
     expect(t.dialog.controls.addressType.value).toBe('Other');
@@ -202,7 +202,7 @@ describe('AddressDialogComponent', () => {
     expect(t.has('.village')).toBe(false);
 
     await t.set('.area ion-input', 'Kothrud');
-    await t.set('ion-select.district', PUNE);
+    await t.set('.district ion-select', PUNE);
     await t.set('.pincode ion-input', '411038');
     expect(t.disabled('ion-button.submit')).toBe(true);
     await t.set('.taluka ion-input', 'Haveli');
@@ -210,14 +210,14 @@ describe('AddressDialogComponent', () => {
     expect(submitted(t)).toMatchObject({ selectedState: MAHARASHTRA, addressType: 'Other', selectedDistrict: PUNE, selectedTaluka: 'Haveli' });
 
     // Back on the home state: City again.
-    await t.set('ion-select.state', VARENTA);
+    await t.set('.state ion-select', VARENTA);
     expect(t.dialog.controls.addressType.value).toBe('City');
     expect(t.dialog.districtList()).toEqual([AMBERNAGAR, KESARPUR]);
   });
 
   it('takes a typed state abroad, with no district of the previous state to choose', async () => {
     const t = await open();
-    await t.set('ion-select.country', NEPAL);
+    await t.set('.country ion-select', NEPAL);
     expect(t.paths()).toEqual(['comboValues/allDistrict/1/1', 'comboValues/allCity/1/1']);
     expect(t.dialog.districtList()).toEqual([]);
     expect(t.root.querySelector('.state')?.tagName).toBe('APP-TEXT-FIELD');
@@ -241,19 +241,19 @@ describe('AddressDialogComponent', () => {
 
   it('drops the typed state when the home country is chosen again', async () => {
     const t = await open();
-    await t.set('ion-select.country', NEPAL);
+    await t.set('.country ion-select', NEPAL);
     await t.set('.state ion-input', 'Bagmati');
-    await t.set('ion-select.country', INDIA);
-    expect(t.root.querySelector('.state')?.tagName).toBe('ION-SELECT');
+    await t.set('.country ion-select', INDIA);
+    expect(t.root.querySelector('.state')?.tagName).toBe('APP-ADDRESS-SELECT');
     expect(t.dialog.controls.selectedState.value).toBeNull();
     expect(t.disabled('ion-button.submit')).toBe(true);
   });
 
   it('keeps country and state fixed for the e-FIR, and still hands them back', async () => {
     const t = await open({ calledFrom: 'efir' });
-    expect([t.disabled('ion-select.country'), t.disabled('ion-select.state')]).toEqual([true, true]);
+    expect([t.disabled('.country ion-select'), t.disabled('.state ion-select')]).toEqual([true, true]);
     await t.set('.area ion-input', 'Alkapuri');
-    await t.set('ion-select.city', VARENTA_CITY);
+    await t.set('.city ion-select', VARENTA_CITY);
     await t.set('.pincode ion-input', '390007');
     expect(submitted(t)).toMatchObject({ selectedCountry: INDIA, selectedState: VARENTA });
   });
@@ -269,13 +269,13 @@ describe('AddressDialogComponent', () => {
     const bharat = { name: 'भारत', value: '264' };
     const varenta = { name: 'वरेंटा', value: '36' };
     const t = await open({ countries: [bharat], states: [varenta, { name: 'महाराष्ट्र', value: '37' }], lang: 2, gateway });
-    await t.set('ion-select.state', { name: 'महाराष्ट्र', value: '37' });
+    await t.set('.state ion-select', { name: 'महाराष्ट्र', value: '37' });
     expect(t.dialog.controls.addressType.value).toBe('Other');
-    await t.set('ion-select.state', varenta);
+    await t.set('.state ion-select', varenta);
     expect(t.dialog.controls.addressType.value).toBe('City');
     await t.set('ion-radio-group', 'District');
-    await t.set('ion-select.district', { name: 'अम्बरनगर', value: '101' });
-    await t.set('ion-select.taluka', { name: 'अम्बरनगर ग्रामीण', value: '1011' });
+    await t.set('.district ion-select', { name: 'अम्बरनगर', value: '101' });
+    await t.set('.taluka ion-select', { name: 'अम्बरनगर ग्रामीण', value: '1011' });
     expect(t.paths()).toEqual([
       comboPath('allDistrict', '36', 2),
       comboPath('allCity', '36', 2),
@@ -288,9 +288,9 @@ describe('AddressDialogComponent', () => {
 
   it('offers no districts of the previous state when the look-up for the new one brings nothing', async () => {
     const t = await open();
-    await t.set('ion-select.state', MAHARASHTRA);
+    await t.set('.state ion-select', MAHARASHTRA);
     expect(t.dialog.districtList()).toEqual([PUNE]);
-    await t.set('ion-select.state', { name: 'Goa', value: '9' });
+    await t.set('.state ion-select', { name: 'Goa', value: '9' });
     expect(t.paths().at(-1)).toBe('comboValues/allDistrict/9/1');
     expect(t.dialog.districtList()).toEqual([]);
   });

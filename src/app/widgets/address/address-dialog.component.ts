@@ -5,12 +5,9 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -21,8 +18,8 @@ import { ComboOption } from '../../core/models/combo';
 import { CommonService } from '../../core/services/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { AppValidators } from '../../core/validators/app-validators';
-import { FieldLabelComponent } from '../form-fields/field-label.component';
 import { TextFieldComponent } from '../form-fields/text-field.component';
+import { AddressSelectComponent } from './address-select.component';
 import { AddressApi, AddressLookup } from './address.api';
 import { AddressRecord, AddressType } from './address.models';
 
@@ -48,11 +45,6 @@ function isHomePair(country: unknown, state: unknown): boolean {
   return HOME_PAIRS.some(([c, s]) => code(country) === c && code(state) === s);
 }
 
-/** Options are records: two are the same choice when their codes are. */
-function sameOption(a: ComboOption | null, b: ComboOption | null): boolean {
-  return a && b ? String(a.value) === String(b.value) : a === b;
-}
-
 /** The modal in which the user enters one structured address. */
 @Component({
   selector: 'app-address-dialog',
@@ -68,12 +60,9 @@ function sameOption(a: ComboOption | null, b: ComboOption | null): boolean {
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
     IonRadioGroup,
     IonRadio,
-    FieldLabelComponent,
+    AddressSelectComponent,
     TextFieldComponent,
   ],
   templateUrl: './address-dialog.component.html',
@@ -103,7 +92,6 @@ export class AddressDialogComponent implements OnInit {
   readonly disableOther = signal(true);
 
   readonly langId = this.cmnSrvs.currentLang.value === 2 ? 2 : 1;
-  readonly sameOption = sameOption;
 
   readonly addressForm = new FormGroup({
     selectedCountry: new FormControl<ComboOption | null>(null, Validators.required),

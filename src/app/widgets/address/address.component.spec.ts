@@ -175,9 +175,9 @@ describe('AddressComponent', () => {
     };
     await inDialog('ion-radio-group', 'District');
     await inDialog('.house ion-input', '12');
-    await inDialog('ion-select.district', AMBERNAGAR);
-    await inDialog('ion-select.taluka', AMBERNAGAR_TALUKA);
-    await inDialog('ion-select.village', BHAVANI);
+    await inDialog('.district ion-select', AMBERNAGAR);
+    await inDialog('.taluka ion-select', AMBERNAGAR_TALUKA);
+    await inDialog('.village ion-select', BHAVANI);
     await inDialog('.pincode ion-input', '390011');
     (dialog.nativeElement.querySelector('ion-button.submit') as HTMLElement).click();
     await t.refresh();
