@@ -1,4 +1,5 @@
 import { FormControl, FormGroup } from '@angular/forms';
+import { FormValue } from '../../core/forms/form-controls';
 
 /** `deadBodyForm`: ten criteria without rules, so a search with none is one too. */
 export function deadBodyForm() {
@@ -16,4 +17,4 @@ export function deadBodyForm() {
   });
 }
 
-export type DeadBodyFormValue = ReturnType<ReturnType<typeof deadBodyForm>['getRawValue']>;
+export type DeadBodyFormValue = FormValue<ReturnType<typeof deadBodyForm>>;

@@ -1,4 +1,5 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormValue } from '../../core/forms/form-controls';
 
 /** `FIRForm`: district, police station and both dates are required; names and number are optional. */
 export function firCopyForm() {
@@ -13,4 +14,4 @@ export function firCopyForm() {
   });
 }
 
-export type FirFormValue = ReturnType<ReturnType<typeof firCopyForm>['getRawValue']>;
+export type FirFormValue = FormValue<ReturnType<typeof firCopyForm>>;

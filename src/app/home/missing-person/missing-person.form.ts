@@ -1,4 +1,5 @@
 import { FormControl, FormGroup } from '@angular/forms';
+import { FormValue } from '../../core/forms/form-controls';
 
 /** `missingPersonForm`: eight optional criteria; how many must be given is the search's rule. */
 export function missingPersonForm() {
@@ -14,4 +15,4 @@ export function missingPersonForm() {
   });
 }
 
-export type MissingPersonFormValue = ReturnType<ReturnType<typeof missingPersonForm>['getRawValue']>;
+export type MissingPersonFormValue = FormValue<ReturnType<typeof missingPersonForm>>;

@@ -1,4 +1,5 @@
 import { FormControl, FormGroup } from '@angular/forms';
+import { FormValue } from '../../../core/forms/form-controls';
 
 /** `filterForm`: every criterion optional, so Search is always enabled. */
 export function requestFilterForm() {
@@ -13,4 +14,4 @@ export function requestFilterForm() {
 }
 
 /** What the filter modal hands back on Search: each field null when the user set nothing. */
-export type FilterCriteria = ReturnType<ReturnType<typeof requestFilterForm>['getRawValue']>;
+export type FilterCriteria = FormValue<ReturnType<typeof requestFilterForm>>;
