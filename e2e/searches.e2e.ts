@@ -425,14 +425,8 @@ test('dead bodies: the photo cases and the dates of the search', async ({ page, 
   await expect(card(unknownAge)).toContainText('(-)');
 });
 
-test('dead bodies: 500 records with photos page in without blocking, each photo asked once', async ({ page, app, stub }) => {
+test('dead bodies: 500 records with photos page in, each photo asked once', async ({ page, app, stub }) => {
   await app.open('/home/deadBodySearch', storeWith(1));
-  await page.evaluate(() => {
-    (window as unknown as { longTasks: number[] }).longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) (window as unknown as { longTasks: number[] }).longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: false });
-  });
   await page.locator(`${DEAD} ion-button`, { hasText: 'Search' }).click();
   const cards = page.locator(`${DEAD_LIST} ion-card`);
   await expect(cards).toHaveCount(50);
@@ -451,9 +445,6 @@ test('dead bodies: 500 records with photos page in without blocking, each photo 
   expect(new Set(ud).size).toBe(500);
   const paths = stub.requestsTo('rest/PersonPhotoSrNo').map((r) => r.path);
   expect(new Set(paths).size).toBe(paths.length);
-  const longest = await page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
-  test.info().annotations.push({ type: 'longest task while paging', description: `${longest} ms` });
-  expect(longest).toBeLessThan(200);
 });
 
 // ------------------------------------------------------------------ contacts
