@@ -160,7 +160,17 @@ test.describe('header', () => {
   });
 
   test('the banner shows the emblem; the icon signs out locally and then leads to sign-in; "fromHome" is written', async ({ page, app, stub }) => {
-    await app.open('/home', { ...signedIn(), requestList: '[]' });
+    const draft = draftOf('citizen');
+    await app.open('/home', {
+      ...signedIn(),
+      requestList: '[]',
+      requestItemObj: '{"requestNo":"R1"}',
+      MissingSearchParams: '{"start":0}',
+      DeadbodySearchParams: '{"start":0}',
+      totalRecords: '12',
+      firDetails: draft,
+      theftTypes: 'vehicle',
+    });
     await settled(page, 'app-home');
     await expect.poll(async () => (await app.readStore())['fromHome']).toBe('true');
     const emblem = home(page).locator('.banner img.emblem');
@@ -169,7 +179,12 @@ test.describe('header', () => {
     const before = stub.requests.length;
     await home(page).locator('.logout-icon').click();
     await expect(home(page).locator('.login-icon')).toBeVisible();
-    await expect.poll(async () => Object.keys(await app.readStore()).filter((key) => ['currentUser', 'requestList'].includes(key))).toEqual([]);
+    // What belongs to the session goes; the language, the cached lists and the e-FIR draft (whose owner home checks) stay.
+    const session = ['currentUser', 'requestList', 'requestItemObj', 'fromHome', 'MissingSearchParams', 'DeadbodySearchParams', 'totalRecords'];
+    await expect.poll(async () => Object.keys(await app.readStore()).filter((key) => session.includes(key))).toEqual([]);
+    const kept = await app.readStore();
+    expect(kept).toMatchObject({ lang: '1', firDetails: draft, theftTypes: 'vehicle' });
+    expect(kept['genderData1']).toBeDefined();
     expect(stub.requests.slice(before).filter((r) => !r.path.startsWith('rest/comboValues'))).toEqual([]);
     await home(page).locator('.login-icon').click();
     await expect(page).toHaveURL(/\/login$/);

@@ -1,5 +1,5 @@
 import { test, expect, pickFromSheet, type AppDriver, type Page, type Stub } from './fixtures';
-import { expectTapTargets } from './steps';
+import { atRest, expectTapTargets } from './steps';
 
 // The stand-in must answer the address widget's look-up chain with the ids the widget treats
 // as home (country "1" / "264", state "1" / "36"), or no later screen can enter an address.
@@ -114,4 +114,22 @@ test.describe('address dialog', () => {
     expect(asked).toContain('rest/comboValues/allDistrict/37/2');
     expect(asked.every((path) => path.endsWith('/2'))).toBe(true);
   });
+});
+
+test.describe('date picker', () => {
+  for (const [lang, locale, script] of [
+    ['1', 'en-IN', /^[A-Za-z]+ \d{4}$/],
+    ['2', 'hi-IN', /[\u0900-\u097f]/],
+  ] as const) {
+    test(`shows its month and day names in the app's language (${lang})`, async ({ page, app }) => {
+      await app.open('/home/fir-search', { lang });
+      await page.locator('app-firview-request app-date-field.from-date ion-item').click();
+      const picker = page.locator('ion-modal.date-picker-modal:not(.overlay-hidden) ion-datetime');
+      await expect(picker).toHaveClass(/datetime-ready/);
+      expect(await picker.evaluate((el: HTMLIonDatetimeElement) => el.locale)).toBe(locale);
+      await expect(picker.locator('.calendar-month-year')).toHaveText(script);
+      await atRest(page);
+      await app.shot(`date-picker-${lang === '1' ? 'en' : 'vn'}`);
+    });
+  }
 });
