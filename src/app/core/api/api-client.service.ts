@@ -29,6 +29,21 @@ export class ApiClient {
     return this.run(overlay, () => (overlay ? this.gateway.getAPIWithLoader(path) : this.gateway.getAPIWithoutLoader(path)));
   }
 
+  /**
+   * GETs the paths at once under one busy overlay, which stays up until the last has answered
+   * (calls that hide it one by one would uncover the screen while the others still run).
+   */
+  async getAll(paths: readonly ApiPath[]): Promise<CallOutcome[]> {
+    try {
+      await this.gateway.startLoader();
+    } catch {
+      return paths.map(() => ({ kind: 'failed', answered: false }));
+    }
+    const outcomes = await Promise.all(paths.map((path) => this.get(path, { overlay: false })));
+    this.gateway.hideLoader();
+    return outcomes;
+  }
+
   /** POSTs the body as JSON text. */
   post(path: ApiPath, body: unknown, { overlay = true }: CallOptions = {}): Promise<CallOutcome> {
     const text = JSON.stringify(body);

@@ -81,6 +81,24 @@ describe('ApiClient', () => {
     expect(gateway.overlay).toBe(false);
   });
 
+  it('asks several paths under one overlay that stays up until the last has answered', async () => {
+    const gateway = new FakeGateway().answer('a', '{"n":1}').answer('b', { status: 500 });
+    const held = gateway.hold('c');
+    TestBed.configureTestingModule({ providers: [provideFakeGateway(gateway)] });
+    const outcomes = TestBed.inject(ApiClient).getAll([apiPath('a'), apiPath('b'), apiPath('c')]);
+    await vi.waitFor(() => expect(gateway.calls).toHaveLength(3));
+    await Promise.resolve();
+    expect(gateway.overlay).toBe(true);
+    await held.release('');
+    await expect(outcomes).resolves.toEqual([
+      { kind: 'json', value: { n: 1 } },
+      { kind: 'failed', answered: true },
+      { kind: 'empty' },
+    ]);
+    expect(gateway.calls.map((call) => call.overlay)).toEqual([false, false, false]);
+    expect([gateway.overlay, gateway.hides]).toEqual([false, 1]);
+  });
+
   it('calls without the overlay when asked, and never hides one', async () => {
     const { api, gateway } = client('{}');
     await api.get(apiPath('a'), { overlay: false });

@@ -189,6 +189,40 @@ describe('PoliceStationCascade', () => {
     expect(station.value).toBeNull();
   });
 
+  it.each<[string, ComboOption[] | null, boolean]>([
+    ['a list', stationsOf('11'), true],
+    ['no list (failed, empty or unreadable)', null, false],
+  ])('tells whether the district\'s stations came: %s', async (_case, reply, answered) => {
+    const { lookups, answer } = pendingLookups();
+    const cascade = new PoliceStationCascade(lookups, { family: 'policeStationGeneral' });
+    const selected = cascade.selectDistrict('11');
+    await answer('comboValues/policeStationGeneral/11/2', reply);
+    await expect(selected).resolves.toBe(answered);
+    await expect(cascade.selectDistrict(null)).resolves.toBe(true);
+  });
+
+  it('follows another parent family, and clears the station when the family changes for the same code', async () => {
+    const { lookups, answer, fetchOptions } = pendingLookups();
+    const cascade = new PoliceStationCascade(lookups, { family: 'policeStationbyDistrictId' });
+    const station = new FormControl<string | null>(null);
+    const byDistrict = cascade.selectParent({ family: 'policeStationbyDistrictId', code: '101' }, station, 1);
+    await answer('comboValues/policeStationbyDistrictId/101/1', stationsOf('101'));
+    await byDistrict;
+    station.setValue('10101');
+
+    const byCity = cascade.selectParent({ family: 'policeStationbyCityId', code: '101' }, station, 1);
+    expect(station.value).toBeNull();
+    await answer('comboValues/policeStationbyCityId/101/1', stationsOf('city 101'));
+    await byCity;
+    expect(cascade.stations()).toEqual(stationsOf('city 101'));
+
+    station.setValue('city 10101');
+    await cascade.selectParent(null, station);
+    expect(cascade.stations()).toEqual([]);
+    expect(station.value).toBeNull();
+    expect(fetchOptions).toHaveBeenCalledTimes(2);
+  });
+
   it('asks in the language the screen names', async () => {
     const { lookups, fetchOptions } = pendingLookups();
     const cascade = new PoliceStationCascade(lookups, { family: 'policeStationGeneral' });

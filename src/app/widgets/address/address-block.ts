@@ -17,29 +17,46 @@ export interface AddressBlockOptions {
   omitEmpty?: boolean;
 }
 
-type Source = { choice: keyof AddressParts } | { text: keyof AddressParts };
+/** The parts of an address that a request body carries. */
+export type AddressPart = Exclude<keyof AddressParts, 'addressType' | 'addPassportCmb'>;
 
-const SOURCES: Record<AddressBlockSuffix, Source> = {
-  Country: { choice: 'selectedCountry' },
-  State: { choice: 'selectedState' },
-  HouseNo: { text: 'houseName' },
-  Society: { text: 'buildingName' },
-  Street: { text: 'street' },
-  City: { choice: 'selectedCity' },
-  Area: { text: 'area' },
-  District: { choice: 'selectedDistrict' },
-  Taluka: { choice: 'selectedTaluka' },
-  Faliyu: { text: 'faliyu' },
-  Landmark: { text: 'landmark' },
-  Village: { choice: 'selectedVillage' },
-  PinCode: { text: 'pincode' },
+const CHOICES: ReadonlySet<AddressPart> = new Set<AddressPart>([
+  'selectedCountry',
+  'selectedState',
+  'selectedCity',
+  'selectedDistrict',
+  'selectedTaluka',
+  'selectedVillage',
+]);
+
+const SOURCES: Record<AddressBlockSuffix, AddressPart> = {
+  Country: 'selectedCountry',
+  State: 'selectedState',
+  HouseNo: 'houseName',
+  Society: 'buildingName',
+  Street: 'street',
+  City: 'selectedCity',
+  Area: 'area',
+  District: 'selectedDistrict',
+  Taluka: 'selectedTaluka',
+  Faliyu: 'faliyu',
+  Landmark: 'landmark',
+  Village: 'selectedVillage',
+  PinCode: 'pincode',
 };
 
 /**
- * Flattens an address into request-body fields named `prefix` + suffix. A choice gives its
- * option's `value`, a typed part its text, a missing part "" (or nothing with `omitEmpty`).
- * A choice that holds a typed text (a state abroad, a taluka outside the home state) has no
- * code the server could take, so its field is left out. No record gives every field empty.
+ * One part of an address as a request body carries it: a choice its option's `value`, a typed
+ * part its text, "" when missing. A choice that holds a typed text (a state abroad, a taluka
+ * outside the home state) has no code the server could take: undefined, so the field is left out.
+ */
+export function addressPart(record: AddressParts | null | undefined, part: AddressPart): string | undefined {
+  return CHOICES.has(part) ? choiceCode(record?.[part]) : text(record?.[part]);
+}
+
+/**
+ * Flattens an address into request-body fields named `prefix` + suffix, each as `addressPart`
+ * gives it (a missing part "", or nothing with `omitEmpty`). No record gives every field empty.
  */
 export function toAddressBlock<P extends string>(
   record: AddressParts | null | undefined,
@@ -49,8 +66,7 @@ export function toAddressBlock<P extends string>(
   const suffixes = options.withFaliyuLandmark ? EFIR_ADDRESS_BLOCK_SUFFIXES : ADDRESS_BLOCK_SUFFIXES;
   const block: Record<string, string> = {};
   for (const suffix of suffixes) {
-    const source = SOURCES[suffix];
-    const value = 'choice' in source ? choiceCode(record?.[source.choice]) : text(record?.[source.text]);
+    const value = addressPart(record, SOURCES[suffix]);
     if (value === undefined || (options.omitEmpty && value === '')) continue;
     block[prefix + suffix] = value;
   }

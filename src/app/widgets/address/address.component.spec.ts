@@ -209,13 +209,28 @@ describe('AddressComponent', () => {
 
   it.each<[string, FakeReply, AddressResult[]]>([
     ['shows and hands on a saved address', JSON.stringify(SAVED), [{ ...SAVED, addPassportCmb: '14000153' }]],
-    ['ignores an empty answer', '', []],
-    ['ignores an unreadable answer', '{bad', []],
-    ['ignores an answer without the address text', '{"selectedCountry":{}}', []],
-    ['ignores a refused call', { status: 500 }, []],
-    ['ignores a failed call', { fail: 'network' }, []],
+    ['clears the address on an empty answer', '', []],
+    ['clears the address on an unreadable answer', '{bad', []],
+    ['clears the address on an answer without the address text', '{"selectedCountry":{}}', []],
+    ['clears the address on a refused call', { status: 500 }, []],
+    ['clears the address on a failed call', { fail: 'network' }, []],
   ])('%s', async (_case, answer, emitted) => {
-    const t = await mount({}, { server: { ...ENGLISH_SERVER, 'addressType/citizen/14000153/1': answer } });
+    const t = await mount(
+      {},
+      {
+        server: {
+          ...ENGLISH_SERVER,
+          'addressType/citizen/14000154/1': JSON.stringify({ ...SAVED, addressString: 'Temple Street' }),
+          'addressType/citizen/14000153/1': answer,
+        },
+      },
+    );
+    let cleared = 0;
+    t.fixture.componentInstance.addressCleared.subscribe(() => cleared++);
+    choose(t.root, 'ion-select', '14000154');
+    await t.refresh();
+    t.emitted.length = 0;
+
     choose(t.root, 'ion-select', '14000153');
     await t.refresh();
     expect(t.gateway.calls.at(-1)).toEqual({ method: 'GET', path: 'addressType/citizen/14000153/1', overlay: false });
@@ -223,6 +238,7 @@ describe('AddressComponent', () => {
     expect(t.modals.opened).toEqual([]);
     expect(t.emitted).toEqual(emitted);
     expect(t.shownText()).toBe(emitted.length ? SAVED.addressString : null);
+    expect(cleared).toBe(emitted.length ? 0 : 1);
   });
 
   it.each<[string, (t: Mounted) => Promise<void>, string]>([

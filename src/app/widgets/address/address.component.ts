@@ -91,6 +91,11 @@ export class AddressComponent implements OnInit {
 
   /** Each completed entry: the dialog's record or the saved address, with `addPassportCmb` set. */
   readonly addressResult = output<AddressResult>();
+  /**
+   * The saved address of the type just picked could not be had: the address shown before is
+   * cleared, so the screen drops the one it holds and never files an address of another type.
+   */
+  readonly addressCleared = output<void>();
 
   readonly shownText = signal('');
   /** The chosen address-type code. */
@@ -149,7 +154,12 @@ export class AddressComponent implements OnInit {
   /** The user's saved address of the chosen type. */
   private async getAddress(code: string, entry: number): Promise<void> {
     const saved = await this.addressApi.savedAddress(this.user.username ?? '', code, this.langId);
-    if (entry !== this.entries || !saved) return;
+    if (entry !== this.entries) return;
+    if (!saved) {
+      this.shownText.set('');
+      this.addressCleared.emit();
+      return;
+    }
     this.shownText.set(saved.addressString);
     this.addressResult.emit({ ...saved, addPassportCmb: code });
   }
