@@ -261,9 +261,13 @@ export const VILLAGES_BY_TALUKA: Readonly<Record<string, readonly Bilingual[]>> 
 export const ADDRESS_TYPES: readonly Bilingual[] = [
   ['14000153', 'Present Address (as registered)', 'वर्तमान पता (पंजीकृत)'],
   ['14000154', 'Permanent Address (as registered)', 'स्थायी पता (पंजीकृत)'],
+  ['14000157', 'Office Address (as registered)', 'कार्यालय का पता (पंजीकृत)'],
   ['14000155', 'Other Address', 'अन्य पता'],
   ['14000156', 'Address Outside Varenta', 'वरेंटा के बाहर का पता'],
 ];
+
+/** Saved addresses of this type are kept in a register the stand-in plays as unreachable: their fetch fails. */
+export const UNREACHABLE_ADDRESS_TYPE = '14000157';
 
 /** The parts of a saved address, in codes; names come from the lists above. */
 export interface SavedAddress {

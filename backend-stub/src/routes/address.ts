@@ -12,6 +12,7 @@ import {
   SAVED_ADDRESSES,
   SavedAddress,
   TALUKAS_BY_DISTRICT,
+  UNREACHABLE_ADDRESS_TYPE,
   VILLAGES_BY_TALUKA,
 } from '../data/address-data';
 import { bilingualOptions } from '../data/lookups-data';
@@ -37,11 +38,16 @@ export function addressRoutes(_state: StubState): Route[] {
     get('comboValues/allVillage/:taluka/:lang', ({ taluka, lang }) => combo(named(entry(VILLAGES_BY_TALUKA, taluka), lang))),
     get('comboValues/lookup/AddressWantedCriminal/:lang', ({ lang }) => combo(named(ADDRESS_TYPES, lang))),
     // A user without an address of that type gets an empty answer.
-    get('addressType/:username/:type/:lang', ({ username, type, lang }) => {
-      const saved = entry(SAVED_ADDRESSES, username);
-      const address = saved && Object.hasOwn(saved, type) ? saved[type] : undefined;
-      return address ? savedAddressReply(address, lang) : '';
-    }),
+    {
+      method: 'GET',
+      pattern: 'addressType/:username/:type/:lang',
+      handler: ({ params: { username, type, lang } }) => {
+        if (type === UNREACHABLE_ADDRESS_TYPE) return { status: 503, body: 'register unavailable', contentType: 'text/plain' };
+        const saved = entry(SAVED_ADDRESSES, username);
+        const address = saved && Object.hasOwn(saved, type) ? saved[type] : undefined;
+        return { body: address ? savedAddressReply(address, lang) : '' };
+      },
+    },
   ];
 }
 

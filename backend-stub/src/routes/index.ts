@@ -3,6 +3,7 @@ import type { StubState } from '../state';
 import { accountsRoutes, portalRoutes } from './accounts';
 import { addressRoutes } from './address';
 import { diagnosticsRoutes } from './diagnostics';
+import { driverPvcRoutes } from './driver-pvc';
 import { lookupsRoutes } from './lookups';
 import { registrationsRoutes } from './registrations';
 import { requestsRoutes } from './requests';
@@ -17,6 +18,7 @@ export function allRoutes(state: StubState): Route[] {
     ...accountsRoutes(state),
     ...requestsRoutes(state),
     ...registrationsRoutes(state),
+    ...driverPvcRoutes(state),
     ...searchesRoutes(state),
   ];
 }

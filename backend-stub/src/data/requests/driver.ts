@@ -1,14 +1,20 @@
+import type { RequestKind } from '../../routes/filings';
 import { FiledRequest, REGISTRATION } from './common';
+
+/** How the request list shows a driver registration. */
+export const DRIVER_KIND: RequestKind = {
+  appType: REGISTRATION,
+  appTypeCode: 'Registration',
+  subType: ['Driver Registration', 'चालक पंजीकरण'],
+  subTypeCode: 'DRV_REG',
+  subTypeId: 403,
+};
 
 /** Filed requests of this kind that the demo users hold from the start. */
 export const DRV_REG_REQUESTS: FiledRequest[] = [
   {
     username: 'citizen',
-    appType: REGISTRATION,
-    appTypeCode: 'Registration',
-    subType: ['Driver Registration', 'चालक पंजीकरण'],
-    subTypeCode: 'DRV_REG',
-    subTypeId: 403,
+    ...DRIVER_KIND,
     refId: 7008,
     requestNo: 'DR2025000076',
     date: '10/03/2025',
@@ -24,15 +30,15 @@ export const DRV_REG_REQUESTS: FiledRequest[] = [
       lastName: 'Jadhav',
       dateOfBirth: '1985-09-30',
       gender: 'Male',
-      permAddressString: 'Ward 4, Kesarbagh, 400105',
-      perPoliceStation: 'Kesarbagh',
-      currAddressString: '12, Lotus Residency, MG Road, Varenta City, 400101',
+      permAddressString: 'Ward 4, Kesarbagh, Varenta, India, 400105',
+      perPoliceStation: 'Kesarbagh Market',
+      currAddressString: '12, Lotus Residency, MG Road, Varenta City, Varenta, India, 400101',
       currPoliceStation: 'Kotwali',
-      langSpoken: 'Varentan',
+      langSpoken: 'Marathi',
       idenMark: 'Mole on the chin',
       mobileNumber: '9766554433',
       licenseNumber: 'VR01 20150012345',
-      licenseType: 'LMV',
+      licenseType: 'Light motor vehicle',
       LicenseIssueDate: '2015-05-12',
       LicenseExpiryDate: '2035-05-11',
       placeOfIssue: 'Varenta City',
