@@ -7,12 +7,13 @@ import {
   VILLAGES_BY_TALUKA,
 } from '../data/address-data';
 import { DISTRICT_OF_CITY, PVC_PURPOSES, RESIDENCE_DURATIONS } from '../data/driver-pvc-data';
-import { Bilingual, POLICE_STATIONS, STARTUP_LISTS, bilingualOptions } from '../data/lookups-data';
+import { Bilingual, POLICE_STATIONS, bilingualOptions } from '../data/lookups-data';
 import { DRIVER_KIND } from '../data/requests/driver';
 import { PVC_KIND } from '../data/requests/police-verification';
 import type { Route } from '../http-types';
 import type { StubState } from '../state';
 import { filingRoute } from './filings';
+import { lookup, nameIn, stationOf, storedProofs } from './registrations';
 
 type Body = Record<string, unknown>;
 
@@ -52,7 +53,7 @@ export function driverPvcRoutes(state: StubState): Route[] {
         LicenseExpiryDate: body['expiryDate'],
         placeOfIssue: body['placeOfIssue'],
         issuingAutority: body['issuingAutority'],
-        ...storedProofs(state, body),
+        ...storedProofs(state, body, PROOF_KEYS),
       }),
     }),
     filingRoute(state, {
@@ -61,8 +62,7 @@ export function driverPvcRoutes(state: StubState): Route[] {
       prefix: 'PVC',
       detailOf: (body) => ({
         purposePvc: body['purposePvc'],
-        district: body['district'],
-        psCode: stationName(body['psCode'], body),
+        ...stationOf(body),
         passportNo: body['passportNo'],
         passIssueDate: body['passIssueDate'],
         passExpiryDate: body['passExpiryDate'],
@@ -71,11 +71,13 @@ export function driverPvcRoutes(state: StubState): Route[] {
         addPassportCmb: body['addPassportCmb'],
         residingAtYear: body['residingAtYear'],
         residingStringAddress: addressText(body, (part) => 'add' + PVC_NAMES[part] + '1'),
-        ...storedProofs(state, body),
+        ...storedProofs(state, body, PROOF_KEYS),
       }),
     }),
   ];
 }
+
+const PROOF_KEYS = { photo: 'photoMpgId', idProof: 'fileMpgId' };
 
 function list(pattern: string, options: (code: string) => readonly Bilingual[]): Route {
   return {
@@ -89,33 +91,9 @@ function entry<T>(table: Readonly<Record<string, T>>, key: string): T | undefine
   return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
-function lookup(param: string): readonly Bilingual[] {
-  return STARTUP_LISTS.find((candidate) => candidate.family === 'lookup' && candidate.param === param)?.options ?? [];
-}
-
-const inVarentan = (body: Body) => body['langId'] === 2;
-
-/** The option's name in the filing's language; "" when no option has that code. */
-function nameIn(options: readonly Bilingual[], code: unknown, body: Body): string {
-  const option = options.find(([value, , , vnValue]) => value === code || vnValue === code);
-  if (!option) return '';
-  return inVarentan(body) ? option[2] : option[1];
-}
-
 /** A station of any district by its code (station codes are unique). */
 function stationName(code: unknown, body: Body): string {
   return nameIn(Object.values(POLICE_STATIONS).flat(), code, body);
-}
-
-/** The photo and ID proof kept as stored files. */
-function storedProofs(state: StubState, body: Body): Body {
-  return {
-    photoName: body['photoName'],
-    photoMpgId: state.keepFile(body['photoBase']),
-    fileName: body['fileName'],
-    fileMpgId: state.keepFile(body['fileBase']),
-    fileTypeId: nameIn(lookup('Identity proof'), body['fileTypeId'], body),
-  };
 }
 
 type Part = 'house' | 'society' | 'faliyu' | 'street' | 'area' | 'landmark' | 'village' | 'taluka' | 'district' | 'city' | 'state' | 'country' | 'pincode';
@@ -165,5 +143,5 @@ function addressText(body: Body, field: (part: Part) => string): string {
 /** A name from lists whose ids differ by language ([English id, name], [Varentan id, name]). */
 function pairName(pairs: readonly (readonly [readonly [string, string], readonly [string, string]])[], id: string, body: Body): string {
   const pair = pairs.find(([en, vn]) => en[0] === id || vn[0] === id);
-  return pair ? (inVarentan(body) ? pair[1][1] : pair[0][1]) : '';
+  return pair ? (body['langId'] === 2 ? pair[1][1] : pair[0][1]) : '';
 }

@@ -35,13 +35,13 @@ export function registrationsRoutes(state: StubState): Route[] {
 }
 
 /** The district as its code (the view shows its option), the station by its name. */
-function stationOf(body: Body): Body {
+export function stationOf(body: Body): Body {
   const stations = POLICE_STATIONS[String(body['district'])] ?? [];
   return { district: body['district'], psCode: nameIn(stations, body['psCode'], body) };
 }
 
 /** The photo and ID proof kept as stored files, under the key fields of the record's kind. */
-function storedProofs(state: StubState, body: Body, keys: { photo: string; idProof: string }): Body {
+export function storedProofs(state: StubState, body: Body, keys: { photo: string; idProof: string }): Body {
   return {
     photoName: body['photoName'],
     [keys.photo]: state.keepFile(body['photoBase']),
@@ -51,12 +51,12 @@ function storedProofs(state: StubState, body: Body, keys: { photo: string; idPro
   };
 }
 
-function lookup(param: string): readonly Bilingual[] {
+export function lookup(param: string): readonly Bilingual[] {
   return STARTUP_LISTS.find((list) => list.family === 'lookup' && list.param === param)?.options ?? [];
 }
 
 /** The option's name in the filing's language; "" when no option has that code. */
-function nameIn(options: readonly Bilingual[], code: unknown, body: Body): string {
+export function nameIn(options: readonly Bilingual[], code: unknown, body: Body): string {
   const option = options.find(([value, , , vnValue]) => value === code || vnValue === code);
   if (!option) return '';
   return body['langId'] === 2 ? option[2] : option[1];

@@ -1,5 +1,4 @@
-import type { RequestKind } from '../../routes/filings';
-import { FiledRequest, REGISTRATION } from './common';
+import { FiledRequest, REGISTRATION, RequestKind } from './common';
 
 /** How the request list shows a driver registration. */
 export const DRIVER_KIND: RequestKind = {

@@ -1,5 +1,4 @@
-import type { RequestKind } from '../../routes/filings';
-import { FiledRequest, LICENCE } from './common';
+import { FiledRequest, LICENCE, RequestKind } from './common';
 
 /** How the request list shows a police verification certificate application. */
 export const PVC_KIND: RequestKind = {
