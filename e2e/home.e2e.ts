@@ -54,7 +54,7 @@ test.describe('home tiles', () => {
       [
         ['SeniorRegi', 'SeniorRegi', 'app-seniorcitizen-registration'],
         ['TenantRegi', 'tenant-registration', 'app-coming-soon'],
-        ['DriverRegi', 'driver-registration', 'app-coming-soon'],
+        ['DriverRegi', 'driver-registration', 'app-driver-registration'],
         ['DomesticServe', 'domestic-servant', 'app-coming-soon'],
       ],
     ],
@@ -62,7 +62,7 @@ test.describe('home tiles', () => {
       'LicenseCertificate',
       [
         ['ApplyNOC', 'applyNoc', 'app-no-objection-certificate'],
-        ['PoliceVerification', 'applyPVC', 'app-coming-soon'],
+        ['PoliceVerification', 'applyPVC', 'app-police-verification-certificate'],
       ],
     ],
     [
@@ -326,11 +326,11 @@ test.describe('request list', () => {
     const driver = byCode('DRV_REG');
     await card(page, driver.requestNo).locator('.request-no').click();
     await expect(page).toHaveURL(/\/home\/driver-registration$/);
-    await settled(page, 'app-coming-soon');
+    await settled(page, 'app-driver-registration');
     await expect.poll(async () => (await app.readStore())['fromHome']).toBe('false');
     expect(JSON.parse((await app.readStore())['requestItemObj'])).toEqual(requestDetail(driver, false));
 
-    await page.locator('app-coming-soon ion-back-button').click();
+    await page.locator('app-driver-registration ion-back-button').click();
     await settled(page, 'app-my-request-list');
     await expect(cards(page)).toHaveCount(FILED_REQUESTS.length);
     expect(stub.requestsTo('rest/requestList/')).toHaveLength(1);

@@ -26,8 +26,19 @@ export const HOME_ROUTES: Routes = [
   { path: 'e-application', loadComponent: comingSoon, canActivate: SIGNED_IN },
   { path: 'report-missingProperty', loadComponent: comingSoon, canActivate: SIGNED_IN },
   { path: 'report-missingPerson', loadComponent: comingSoon, canActivate: SIGNED_IN },
-  { path: 'driver-registration', loadComponent: comingSoon, canActivate: SIGNED_IN },
-  { path: 'applyPVC', loadComponent: comingSoon, canActivate: SIGNED_IN },
+  {
+    path: 'driver-registration',
+    loadComponent: () => import('../registrations/driver-registration/driver-registration.page').then((m) => m.DriverRegistrationPage),
+    canActivate: SIGNED_IN,
+  },
+  {
+    path: 'applyPVC',
+    loadComponent: () =>
+      import('../registrations/police-verification-certificate/police-verification-certificate.page').then(
+        (m) => m.PoliceVerificationCertificatePage,
+      ),
+    canActivate: SIGNED_IN,
+  },
   { path: 'TrackTrafficReq', loadComponent: comingSoon },
   { path: 'TrafficIssuePage', loadComponent: comingSoon },
   {

@@ -1,5 +1,6 @@
 import { RequestDetail, ServerValue } from '../core/filing/filing.models';
 import { ProofFiles } from '../widgets/filing-frame/filing-input';
+import { AddressBlock } from '../widgets/address/address.models';
 
 /** The body of POST `applyNOC`. */
 export interface NocRequest extends ProofFiles {
@@ -45,4 +46,91 @@ export interface SeniorCitizenDetail extends RequestDetail {
   fileName?: ServerValue;
   fileMpgid?: ServerValue;
   fileTypeId?: ServerValue;
+}
+
+/** The body of POST `driverRegistration`: the current address under add, the permanent one under curr. */
+export interface DriverRegistrationRequest extends ProofFiles, AddressBlock<'add'>, AddressBlock<'curr'> {
+  langId: number;
+  username: string;
+  policeStation: string;
+  cityDistrict: string;
+  currPoliceStation: string;
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  dateOfBirth: string;
+  gender: string;
+  langSpoken: string;
+  perPoliceStation: string;
+  currPoliceStationName: string;
+  perPoliceStationName: string;
+  idenMark: string;
+  mobNumber: string;
+  licenseNumber: string;
+  licenseType: string;
+  licenseIssueDate: string;
+  expiryDate: string;
+  placeOfIssue: string;
+  issuingAutority: string;
+  fileTypeId: string;
+}
+
+/** A filed driver registration as `requestListByAppId` answers it; its addresses come as one line each. */
+export interface DriverRegistrationDetail extends RequestDetail {
+  cityDistrict?: ServerValue;
+  policeStation?: ServerValue;
+  firstName?: ServerValue;
+  middleName?: ServerValue;
+  lastName?: ServerValue;
+  dateOfBirth?: ServerValue;
+  gender?: ServerValue;
+  permAddressString?: ServerValue;
+  perPoliceStation?: ServerValue;
+  currAddressString?: ServerValue;
+  currPoliceStation?: ServerValue;
+  langSpoken?: ServerValue;
+  idenMark?: ServerValue;
+  mobileNumber?: ServerValue;
+  licenseNumber?: ServerValue;
+  licenseType?: ServerValue;
+  LicenseIssueDate?: ServerValue;
+  LicenseExpiryDate?: ServerValue;
+  placeOfIssue?: ServerValue;
+  issuingAutority?: ServerValue;
+}
+
+/** The parts of an address in the certificate's own body form, after "add" (and "1" for the previous address). */
+export type PvcAddressFields<S extends string> = {
+  [K in 'Country' | 'State' | 'HouseNo' | 'Faliyu' | 'Street' | 'City' | 'Area' | 'Landmark' | 'PinCode' | 'SocietyBuildingName' | 'District' | 'Taluka' | 'Village' as `add${K}${S}`]?: string;
+};
+
+/** The body of POST `pvCertificate`. */
+export interface PvCertificateRequest extends ProofFiles, PvcAddressFields<''>, PvcAddressFields<'1'> {
+  username: string;
+  passportNo: string;
+  purposePvc: string;
+  district: string;
+  passIssueDate: string;
+  passExpiryDate: string;
+  passIssuePlace: string;
+  residingAtYear: string;
+  psCode: string;
+  fileTypeId: string;
+  addPassportCmb: string;
+  langId: number;
+}
+
+/** A filed certificate application as `requestListByAppId` answers it. */
+export interface PvCertificateDetail extends RequestDetail {
+  purposePvc?: ServerValue;
+  district?: ServerValue;
+  psCode?: ServerValue;
+  passportNo?: ServerValue;
+  passIssueDate?: ServerValue;
+  passExpiryDate?: ServerValue;
+  passIssuePlace?: ServerValue;
+  passportStringAddress?: ServerValue;
+  addPassportCmb?: ServerValue;
+  residingAtYear?: ServerValue;
+  residingStringAddress?: ServerValue;
 }

@@ -17,6 +17,16 @@ export function comboOutcome(outcome: CallOutcome): ComboOption[] | null {
   return comboOf(outcomeRecord<{ combo: unknown }>(outcome));
 }
 
+/** A look-up's outcome for a screen that reports failures: its options, an empty answer (nothing to change), or a failure. */
+export type ComboAnswer = { kind: 'options'; options: ComboOption[] } | { kind: 'empty' } | { kind: 'failed' };
+
+/** A failed call, or an answer that is no `ComboReply`, is a failure; an empty answer is not. */
+export function comboAnswer(outcome: CallOutcome): ComboAnswer {
+  if (outcome.kind === 'empty') return { kind: 'empty' };
+  const options = comboOutcome(outcome);
+  return options ? { kind: 'options', options } : { kind: 'failed' };
+}
+
 function comboOf(reply: Partial<{ combo: unknown }> | null): ComboOption[] | null {
   if (!reply || !Array.isArray(reply.combo)) return null;
   const combo: unknown[] = reply.combo;

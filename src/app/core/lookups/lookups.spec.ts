@@ -5,7 +5,8 @@ import { KeyValueStore, MemoryBackend } from '../platform';
 import { FakeGateway, FakeReply, provideFakeGateway } from '../testing/fake-gateway';
 import { CommonService } from '../services/common.service';
 import { TRANSLATION_PROVIDERS } from '../translation/translation.providers';
-import { comboPath, parseComboReply, withLanguage } from './combo-reply';
+import { CallOutcome } from '../api/call-outcome';
+import { ComboAnswer, comboAnswer, comboPath, parseComboReply, withLanguage } from './combo-reply';
 import { LookupCache } from './lookup-cache';
 import { LookupService } from './lookup.service';
 import { PoliceStationCascade } from './police-station-cascade';
@@ -30,6 +31,19 @@ describe('parseComboReply', () => {
     ['combo holding texts', '{"combo":["a"]}', null],
   ])('reads %s', (_case, text, expected) => {
     expect(parseComboReply(text)).toEqual(expected);
+  });
+});
+
+describe('comboAnswer', () => {
+  it.each<[string, CallOutcome, ComboAnswer]>([
+    ['a list', { kind: 'json', value: { combo: GENDERS } }, { kind: 'options', options: GENDERS }],
+    ['an empty list', { kind: 'json', value: { combo: [] } }, { kind: 'options', options: [] }],
+    ['an empty answer', { kind: 'empty' }, { kind: 'empty' }],
+    ['a record without combo', { kind: 'json', value: { list: GENDERS } }, { kind: 'failed' }],
+    ['an unreadable answer', { kind: 'bad' }, { kind: 'failed' }],
+    ['a failed call', { kind: 'failed', answered: true }, { kind: 'failed' }],
+  ])('reads %s', (_case, outcome, expected) => {
+    expect(comboAnswer(outcome)).toEqual(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Injectable, Signal, computed, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { apiPath } from '../../core/api/api-path';
+import { isoDay, yearsAfter } from '../../core/dates';
 import { RequestDetail } from '../../core/filing/filing.models';
 import { FilingOutcome, FilingService } from '../../core/filing/filing.service';
 import { injectRequestHandoff } from '../../core/filing/request-handoff';
@@ -42,6 +43,8 @@ type AnyScreen = FilingScreen<FormGroup, object>;
  * - `list(listKey)`: a `LookupCache` list that is read again at every language delivery; choices
  *   hold codes, so a choice made before a switch keeps its option. `places` and `idTypes` are the
  *   frame's two lists (`app-filing-stations` shows the districts).
+ * - `startmaxDate` / `maxDate`: the latest day of a birth date, and of licence, passport and
+ *   agreement dates (twenty years on).
  * - `addressSeed(field, stored)`: the seed that shows a stored address read-only in view mode.
  * - Submit (run by the frame): the screen's checks, then the file checks, in order (the first
  *   failure shows its hint, translated when the screen was created); then the body is posted and
@@ -67,6 +70,10 @@ export class FilingPage {
   private hints: Record<string, string> = {};
   private screen: AnyScreen | null = null;
   private checks: FilingCheck<unknown>[] = [];
+
+  /** The latest day a birth date may take, and that of licence, passport and agreement dates ("yyyy-MM-dd"). */
+  readonly startmaxDate = isoDay(new Date());
+  readonly maxDate = isoDay(yearsAfter(new Date(), 20));
 
   readonly places = this.list('placeListData');
   readonly idTypes = this.list('idTypeListData');
@@ -100,6 +107,11 @@ export class FilingPage {
   /** The list of that `LookupCache` key in the language of the last delivery. */
   list(listKey: string): Signal<ComboOption[]> {
     return computed(() => this.lookups.read(listKey, this.langId()));
+  }
+
+  /** "Somethingwrong" (translated when the screen was created) for a failure of the screen's own calls. */
+  showSomethingWrong(): Promise<void> {
+    return this.cmnSrvs.showAlert(this.texts.somethingWrong, 'error');
   }
 
   /**

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { LookupService, PoliceStationCascade } from '../../core/lookups';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
@@ -24,6 +24,8 @@ import { FilingPage } from './filing-page.service';
       [stationLabel]="stationLabel() | translate"
       [required]="true"
       [viewing]="page.viewing"
+      [showStation]="page.entry || stationInView()"
+      (stationsMissing)="stationsMissing.emit()"
     />
   `,
 })
@@ -36,4 +38,8 @@ export class FilingStationsComponent {
   /** Translation keys of the two labels. */
   readonly districtLabel = input('SelectDistrictCity');
   readonly stationLabel = input('SelectPoliceStation');
+  /** False leaves the station out of a filed request's view. */
+  readonly stationInView = input(true);
+  /** No stations came for the district chosen; the screens that report it show their message. */
+  readonly stationsMissing = output<void>();
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { PoliceStationCascade } from '../../core/lookups/police-station-cascade';
 import { ComboOption } from '../../core/models/combo';
@@ -21,14 +21,16 @@ import { LookupSelectComponent } from './lookup-select.component';
       [required]="required()"
       (changed)="districtChanged()"
     />
-    <app-lookup-select
-      class="police-station"
-      [control]="station()"
-      [label]="stationLabel()"
-      [options]="cascade().stations()"
-      [required]="required()"
-      [asText]="viewing()"
-    />
+    @if (showStation()) {
+      <app-lookup-select
+        class="police-station"
+        [control]="station()"
+        [label]="stationLabel()"
+        [options]="cascade().stations()"
+        [required]="required()"
+        [asText]="viewing()"
+      />
+    }
   `,
   styles: `
     :host {
@@ -47,8 +49,12 @@ export class StationFieldsComponent {
   readonly required = input(false);
   /** A filed request's view: the station shows its stored text instead of a choice. */
   readonly viewing = input(false);
+  /** False leaves the station choice out. */
+  readonly showStation = input(true);
+  /** No stations came for the district chosen (a failed call, an empty or unreadable answer). */
+  readonly stationsMissing = output<void>();
 
-  protected districtChanged(): void {
-    void this.cascade().selectDistrict(this.district().value, this.station());
+  protected async districtChanged(): Promise<void> {
+    if (!(await this.cascade().selectDistrict(this.district().value, this.station()))) this.stationsMissing.emit();
   }
 }
