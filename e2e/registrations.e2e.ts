@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { PDF, PNG, atRest, attach, bodiesTo, choose, closeAlert, idle, signedIn, type, type Lang } from './steps';
+import { PDF, PNG, atRest, attach, bodiesTo, choose, closeAlert, consent, frame, openFromList, selectValue, settled, signedIn, type, type Lang } from './steps';
 import { NOC_REQUESTS } from '../backend-stub/src/data/requests/noc';
 import { SENIOR_CITIZEN_REG_REQUESTS } from '../backend-stub/src/data/requests/senior-citizen';
 
@@ -9,40 +9,6 @@ const SUBMITTED = /^Your request number '(\w+)' has been submitted successfully\
 const noc = (page: Page) => page.locator('app-no-objection-certificate');
 const senior = (page: Page) => page.locator('app-seniorcitizen-registration');
 
-/** The frame's parts inside a screen. */
-const frame = (screen: Locator) => ({
-  heading: screen.locator('h2.filing-heading'),
-  district: screen.locator('app-lookup-select.district'),
-  station: screen.locator('.police-station'),
-  photo: screen.locator('app-attachment.photo-proof'),
-  idType: screen.locator('app-lookup-select.id-type'),
-  idProof: screen.locator('app-attachment.id-proof'),
-  disclaim: screen.locator('.box-disclaim ion-checkbox'),
-  submit: screen.locator('ion-button.submit'),
-  links: screen.locator('.stored-file'),
-  fileHeadings: screen.locator('.file-heading'),
-  remarks: screen.locator('app-text-field.remarks textarea'),
-  status: screen.locator('app-text-field.status input'),
-});
-
-const selectValue = (select: Locator) => select.locator('ion-select').evaluate((element) => (element as HTMLIonSelectElement).value);
-
-async function settled(page: Page, screen: string): Promise<void> {
-  await expect(page.locator(screen).last()).toBeVisible();
-  await expect(page.locator(`${screen}.ion-page-invisible`)).toHaveCount(0);
-  await idle(page);
-}
-
-/** Ticks the disclaimer box; its sheet opens and is closed with "Close". */
-async function consent(page: Page, box: Locator, title = 'Disclaimer'): Promise<void> {
-  await box.click();
-  const sheet = page.locator('app-declaimer');
-  await expect(sheet.locator('ion-title')).toHaveText(title);
-  await sheet.locator('ion-button.close').click();
-  await expect(sheet).toHaveCount(0);
-  await expect(box).toHaveClass(/checkbox-checked/);
-}
-
 async function fillNoc(page: Page, purpose = 'Music at the town hall'): Promise<void> {
   const screen = noc(page);
   const f = frame(screen);
@@ -51,12 +17,6 @@ async function fillNoc(page: Page, purpose = 'Music at the town hall'): Promise<
   await choose(page, f.station, 'Kotwali');
   await type(screen.locator('app-text-field.purpose'), purpose);
   await choose(page, f.idType, 'Aadhaar Card');
-}
-
-async function openFromList(page: Page, requestNo: string, screen: string): Promise<void> {
-  const card = page.locator('app-my-request-list ion-card.request-card').filter({ has: page.locator('.request-no', { hasText: requestNo }) });
-  await card.locator('.request-no').click();
-  await settled(page, screen);
 }
 
 test.describe('no-objection certificate', () => {

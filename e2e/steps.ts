@@ -93,6 +93,11 @@ export async function attach(page: Page, widget: Locator, name: string, content:
 /** Enters a city address of the home state through an `app-address` widget's dialog. */
 export async function enterCityAddress(page: Page, widget: Locator, area: string, pincode = '390001'): Promise<void> {
   await widget.locator('ion-button.address-button').click();
+  await submitCityAddress(page, area, pincode);
+}
+
+/** Fills the open address dialog with a city address of the home state (its first city) and submits it. */
+export async function submitCityAddress(page: Page, area: string, pincode = '390001'): Promise<void> {
   const dialog = page.locator('app-address-dialog');
   await expect(dialog.locator('.city ion-select')).toBeVisible();
   await dialog.locator('.area input:not(.cloned-input)').fill(area);
@@ -118,6 +123,73 @@ export async function expectTapTargets(targets: Locator): Promise<void> {
         .filter(({ width, height }) => width < 44 || height < 44),
     );
   await expect.poll(tooSmall).toEqual([]);
+}
+
+/** Enters a district address of the home state (district, taluka and village by name) through a widget's dialog. */
+export async function enterDistrictAddress(
+  page: Page,
+  widget: Locator,
+  place: { house: string; district: string; taluka: string; village: string; pincode: string },
+): Promise<void> {
+  await widget.locator('ion-button.address-button').click();
+  const dialog = page.locator('app-address-dialog');
+  await expect(dialog.locator('.city ion-select')).toBeVisible();
+  await dialog.locator('.house input:not(.cloned-input)').fill(place.house);
+  await dialog.locator('ion-radio', { hasText: 'District' }).click();
+  for (const [select, name] of [
+    ['district', place.district],
+    ['taluka', place.taluka],
+    ['village', place.village],
+  ]) {
+    await idle(page);
+    await pickFromSheet(page, dialog.locator(`.${select} ion-select`), new RegExp(`^\\s*${escape(name)}\\s*$`));
+  }
+  await dialog.locator('.pincode input:not(.cloned-input)').fill(place.pincode);
+  await dialog.locator('ion-button.submit').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** The parts of the filing frame inside a screen. */
+export const frame = (screen: Locator) => ({
+  heading: screen.locator('h2.filing-heading'),
+  district: screen.locator('app-lookup-select.district'),
+  station: screen.locator('.police-station'),
+  photo: screen.locator('app-attachment.photo-proof'),
+  idType: screen.locator('app-lookup-select.id-type'),
+  idProof: screen.locator('app-attachment.id-proof'),
+  disclaim: screen.locator('.box-disclaim ion-checkbox'),
+  submit: screen.locator('ion-button.submit'),
+  links: screen.locator('.stored-file'),
+  fileHeadings: screen.locator('.file-heading'),
+  remarks: screen.locator('app-text-field.remarks textarea'),
+  status: screen.locator('app-text-field.status input'),
+});
+
+/** The code an `app-lookup-select` (or any element holding one ion-select) holds. */
+export const selectValue = (select: Locator) => select.locator('ion-select').evaluate((element) => (element as HTMLIonSelectElement).value);
+
+/** Waits until the screen is shown, has finished entering and no overlay covers it. */
+export async function settled(page: Page, screen: string): Promise<void> {
+  await expect(page.locator(screen).last()).toBeVisible();
+  await expect(page.locator(`${screen}.ion-page-invisible`)).toHaveCount(0);
+  await idle(page);
+}
+
+/** Ticks a filing screen's consent box; its sheet opens and is closed with "Close". */
+export async function consent(page: Page, box: Locator, title = 'Disclaimer'): Promise<void> {
+  await box.click();
+  const sheet = page.locator('app-declaimer');
+  await expect(sheet.locator('ion-title')).toHaveText(title);
+  await sheet.locator('ion-button.close').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(box).toHaveClass(/checkbox-checked/);
+}
+
+/** Opens the filed request of that number from the request list, and waits for its screen. */
+export async function openFromList(page: Page, requestNo: string, screen: string): Promise<void> {
+  const card = page.locator('app-my-request-list ion-card.request-card').filter({ has: page.locator('.request-no', { hasText: requestNo }) });
+  await card.locator('.request-no').click();
+  await settled(page, screen);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
