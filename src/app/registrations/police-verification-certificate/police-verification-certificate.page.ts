@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map, startWith } from 'rxjs';
 import { sendText } from '../../core/filing/view-values';
@@ -59,7 +59,7 @@ export class PoliceVerificationCertificatePage {
     : undefined;
   protected readonly previousSeed = this.page.addressSeed('previousAddress', this.page.record['residingStringAddress']);
   /** The previous address widget stands while the duration asks for that address. */
-  protected readonly asksPrevious;
+  protected readonly asksPrevious: Signal<boolean>;
 
   private readonly addresses: PvcAddresses = { main: null, previous: null };
   /** Grows with every fetch of the lists; only the latest one's answers are shown. */
