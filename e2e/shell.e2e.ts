@@ -107,6 +107,24 @@ test.describe('start-up and side menu', () => {
   }
 });
 
+test('the menu follows each language switch', async ({ page, app }) => {
+  await app.open('/', { lang: '1' });
+  await expect(home(page)).toBeVisible();
+  const SWITCHES = [
+    { lang: '2', entries: ['अपने पुलिस थाने को जानें', 'संपर्क विवरण', 'Log In'], shot: 'menu-after-switch-vn' },
+    { lang: '1', entries: ['Know Your Police Station', 'Contact Details', 'Log In'], shot: 'menu-after-switch-en' },
+  ];
+  for (const { lang, entries, shot } of SWITCHES) {
+    await home(page).locator('ion-button.lang-switch').click();
+    await expect.poll(async () => (await app.readStore())['lang']).toBe(lang);
+    await openMenu(page);
+    await expect(menu(page).locator('ion-item')).toHaveText(entries);
+    await app.shot(shot);
+    await page.locator('ion-menu').evaluate((element) => (element as HTMLIonMenuElement).close());
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  }
+});
+
 test.describe('registration check of a stored incomplete user', () => {
   const CASES = [
     {

@@ -1,7 +1,6 @@
 import { en } from './en';
 import { vn } from './vn';
 
-const ENGLISH_ONLY = ['dialogContent', 'dialogHeader', 'dialogTitle', 'fatherHusbandName', 'surname'];
 const SAME_IN_BOTH = ['answerReqd', 'complainant_disclaimer', 'complainant_warning'];
 
 const ENGLISH_ORDER = [
@@ -78,18 +77,17 @@ const ENGLISH_ORDER = [
 const placeholders = (text: string): string[] => text.match(/%\d+/g) ?? [];
 
 describe('language tables', () => {
-  it('hold 394 English and 389 Varentan keys', () => {
+  it('hold 394 keys each', () => {
     expect(Object.keys(en)).toHaveLength(394);
-    expect(Object.keys(vn)).toHaveLength(389);
+    expect(Object.keys(vn)).toHaveLength(394);
   });
 
   it('keep the English keys in their fixed order', () => {
     expect(Object.keys(en)).toEqual(ENGLISH_ORDER);
   });
 
-  it('give Varentan every English key except the English-only ones', () => {
-    const expected = Object.keys(en).filter((key) => !ENGLISH_ONLY.includes(key));
-    expect(Object.keys(vn).sort()).toEqual(expected.sort());
+  it('give Varentan every English key and no other', () => {
+    expect(Object.keys(vn).sort()).toEqual(Object.keys(en).sort());
   });
 
   it.each([
@@ -109,9 +107,12 @@ describe('language tables', () => {
     expect(placeholders(en['briefDesc_vehicle_exact'])).toHaveLength(7);
   });
 
-  it('translate every Varentan text but the shared ones and the product name', () => {
+  it('translate every Varentan text, in Devanagari, but the shared ones and the product name', () => {
+    const kept = [...SAME_IN_BOTH, 'Quillbay'].sort();
     const untranslated = Object.keys(vn).filter((key) => vn[key] === en[key]);
-    expect(untranslated.sort()).toEqual([...SAME_IN_BOTH, 'Quillbay'].sort());
+    expect(untranslated.sort()).toEqual(kept);
+    const latinOnly = Object.keys(vn).filter((key) => !/[\u0900-\u097F]/.test(vn[key]));
+    expect(latinOnly.sort()).toEqual(kept);
   });
 
   it('state the 3 MB attachment limit in both languages', () => {

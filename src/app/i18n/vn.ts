@@ -1,4 +1,4 @@
-/** Varentan texts by key; same keys as English except the few that only English has. */
+/** Varentan texts by key; the same keys as English. */
 export const vn: Record<string, string> = {
   EXIT_CONFIRM: 'ऐप से बाहर निकलने के लिए फिर से बैक दबाएँ',
   Quillbay: 'Quillbay',
@@ -242,6 +242,9 @@ export const vn: Record<string, string> = {
   GetOTP: 'OTP प्राप्त करें',
   ResendOTP: 'OTP दोबारा भेजें',
   emailExists: 'यह ईमेल सिस्टम में पहले से मौजूद है',
+  dialogHeader: 'गृह विभाग में आपका स्वागत है',
+  dialogTitle: 'पंजीकरण के लिए धन्यवाद।',
+  dialogContent: 'आपका खाता सफलतापूर्वक बना दिया गया है। आप अपने मान्य क्रेडेंशियल से अपने खाते में लॉगिन कर सकते हैं।',
   lengthCheck: 'कम से कम 8 अक्षर आवश्यक हैं',
   lowerCaseCheck: 'कम से कम एक छोटा अक्षर (a-z)',
   upperCaseCheck: 'कम से कम एक बड़ा अक्षर (A-Z)',
@@ -386,6 +389,8 @@ export const vn: Record<string, string> = {
   eApp_desc_3: 'यह सुविधा केवल वरेंटा राज्य की सीमाओं के भीतर किए गए अपराधों के लिए उपलब्ध है।',
   eApp_desc_4: 'इस सुविधा का उपयोग करने के लिए शिकायतकर्ता का मोबाइल नंबर या आधार नंबर अनिवार्य है।',
   eApp_desc_5: 'झूठी शिकायत या इस सुविधा के दुरुपयोग की स्थिति में शिकायतकर्ता के विरुद्ध क़ानून के संबंधित प्रावधानों के अंतर्गत क़ानूनी कार्यवाही शुरू की जाएगी।',
+  fatherHusbandName: 'पिता / पति का नाम',
+  surname: 'उपनाम',
   dateOfOccurence: 'घटना की तिथि',
   disclaimer: 'अस्वीकरण',
   applicationSubType: 'आवेदन का उप-प्रकार',

@@ -1,3 +1,4 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslatePipe } from './translate.pipe';
 import { TRANSLATION_PROVIDERS } from './translation.providers';
@@ -50,11 +51,10 @@ describe('TranslationService', () => {
   });
 
   describe('missing texts', () => {
-    it('shows an English-only key as itself in Varentan', () => {
-      const translate = withTables();
-      expect(translate.instant('dialogHeader')).toBe('Welcome to Home Department');
+    it('takes the English text of a key that the current table lacks', () => {
+      const translate = withFixture({ en: { dialogHeader: 'Welcome to Home Department' }, vn: {} });
       translate.use('vn');
-      expect(translate.instant('dialogHeader')).toBe('dialogHeader');
+      expect(translate.instant('dialogHeader')).toBe('Welcome to Home Department');
     });
 
     it.each(['OK', 'registrationSuccess', 'DateOfOccurence', 'constructor', 'toString', 'Already translated text'])(
@@ -67,21 +67,22 @@ describe('TranslationService', () => {
       },
     );
 
-    it('gives the key for an unknown language code', () => {
+    it('takes the English text for an unknown language code', () => {
       const translate = withTables();
       translate.use('fr');
       expect(translate.instant('Submit')).toBe('Submit');
+      expect(translate.instant('Somethingwrong')).toBe(SOMETHING_WRONG_EN);
     });
 
     it('takes the default language only while the fallback is on, and never an empty text', () => {
       const translate = withFixture({ en: { only: 'English only', blank: 'Blank' }, vn: { blank: '' } });
       translate.use('vn');
-      expect(translate.instant('only')).toBe('only');
-      expect(translate.instant('blank')).toBe('blank');
-
-      translate.enableFallback(true);
       expect(translate.instant('only')).toBe('English only');
       expect(translate.instant('blank')).toBe('Blank');
+
+      translate.enableFallback(false);
+      expect(translate.instant('only')).toBe('only');
+      expect(translate.instant('blank')).toBe('blank');
     });
   });
 
@@ -140,5 +141,24 @@ describe('TranslatePipe', () => {
     expect(translatePipe.transform('draftAvailable', 'vehicle')).toBe(DRAFT_EN.replace('%0', 'vehicle'));
     translate.use('vn');
     expect(translatePipe.transform('Submit')).toBe('जमा करें');
+  });
+
+  it('refreshes a screen that nothing else changes when the language switches', async () => {
+    @Component({
+      selector: 'app-labels',
+      changeDetection: ChangeDetectionStrategy.OnPush,
+      imports: [TranslatePipe],
+      template: `{{ 'Submit' | translate }}`,
+    })
+    class Labels {}
+    const translate = withTables();
+    const fixture = TestBed.createComponent(Labels);
+    await fixture.whenStable();
+    expect(fixture.nativeElement.textContent).toBe('Submit');
+    for (const [code, text] of [['vn', 'जमा करें'], ['en', 'Submit']]) {
+      translate.use(code);
+      await fixture.whenStable();
+      expect(fixture.nativeElement.textContent).toBe(text);
+    }
   });
 });

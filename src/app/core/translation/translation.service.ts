@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { Subject } from 'rxjs';
 
 /** Key-to-text table of one language. */
@@ -18,7 +18,10 @@ export class TranslationService {
   private readonly tables = inject(TRANSLATIONS);
   private lang: string | undefined;
   private defaultLang = 'en';
-  private fallback = false;
+  // A key that the current table lacks shows the English text rather than the raw key.
+  private fallback = true;
+  /** Read by every lookup and changed with the texts in force, so templates that translate refresh. */
+  private readonly texts = signal(0);
 
   /** The language in force: the one last passed to `use`, else the default. */
   get currentLang(): string {
@@ -27,22 +30,26 @@ export class TranslationService {
 
   use(code: string): void {
     this.lang = code;
+    this.textsChanged();
     this.onLangChanged.next(code);
   }
 
   setDefaultLang(code: string): void {
     this.defaultLang = code;
+    this.textsChanged();
   }
 
   enableFallback(on: boolean): void {
     this.fallback = on;
+    this.textsChanged();
   }
 
   /**
-   * The text of `key` in the current language, or the key itself when the table lacks it.
+   * The text of `key` in the current language, else in the default language, else the key itself.
    * `args` fill "%0", "%1", ... in order; a single value counts as a list of one.
    */
   instant(key: string, args?: unknown): string {
+    this.texts();
     let text =
       this.lookUp(this.currentLang, key) ??
       (this.fallback ? this.lookUp(this.defaultLang, key) : undefined) ??
@@ -57,6 +64,10 @@ export class TranslationService {
       if (at >= 0) text = text.slice(0, at) + String(value) + text.slice(at + mark.length);
     });
     return text;
+  }
+
+  private textsChanged(): void {
+    this.texts.update((version) => version + 1);
   }
 
   private lookUp(code: string, key: string): string | undefined {
