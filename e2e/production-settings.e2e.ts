@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { BUILD_SETTINGS as DEVELOPMENT } from '../src/app/core/config/build-settings';
 
 const SCRIPT = resolve(__dirname, '../scripts/production-settings.mjs');
 
@@ -17,22 +18,26 @@ const GOOD = {
 };
 
 function run(env: Record<string, string | undefined>) {
-  const out = join(mkdtempSync(join(tmpdir(), 'settings-')), 'build-settings.production.ts');
+  const dir = mkdtempSync(join(tmpdir(), 'settings-'));
+  const out = join(dir, 'build-settings.production.ts');
+  const page = join(dir, 'index.html');
   const clean = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('VARENTA_')));
   const result = spawnSync(process.execPath, [SCRIPT], {
-    env: { ...clean, ...env, VARENTA_SETTINGS_OUT: out },
+    env: { ...clean, ...env, VARENTA_SETTINGS_OUT: out, VARENTA_INDEX_OUT: page },
     encoding: 'utf8',
   });
-  return { code: result.status, output: result.stdout + result.stderr, out };
+  return { code: result.status, output: result.stdout + result.stderr, out, page };
 }
 
 test.describe('production settings', () => {
   test('are written from the environment, and no value is printed', () => {
-    const { code, output, out } = run(GOOD);
+    const { code, output, out, page } = run({ ...GOOD, VARENTA_API_BASE_URL: 'https://police.example:8443/app/' });
     expect(code).toBe(0);
+    // The page lets the app call its server and nothing else beside its own origin.
+    expect(readFileSync(page, 'utf8')).toContain("connect-src 'self' https://police.example:8443;");
     const written = readFileSync(out, 'utf8');
     expect(written).toContain('"production": true');
-    expect(written).toContain('"apiBaseUrl": "https://police.example/"');
+    expect(written).toContain('"apiBaseUrl": "https://police.example:8443/app/"');
     expect(written).toContain('"pbkdf2Hash": "SHA-1"');
     for (const value of Object.values(GOOD)) expect(output).not.toContain(value);
   });
@@ -64,6 +69,13 @@ test.describe('production settings', () => {
     ['a missing pass phrase', { VARENTA_CIPHER_PASSPHRASE: undefined }, /cipherPassPhrase is missing/],
     ['a salt that is not hexadecimal', { VARENTA_CIPHER_SALT: 'zz11223344556677' }, /cipherSalt/],
     ['an unknown hash', { VARENTA_PBKDF2_HASH: 'MD5' }, /pbkdf2Hash/],
+    ['a server address with a query', { VARENTA_API_BASE_URL: 'https://police.example/?debug=1/' }, /no query, fragment or credentials/],
+    ['a server address with a fragment', { VARENTA_API_BASE_URL: 'https://police.example/#/' }, /no query, fragment or credentials/],
+    ['a server address with credentials', { VARENTA_API_BASE_URL: 'https://user:pw@police.example/' }, /no query, fragment or credentials/],
+    ['the development token', { VARENTA_TOKEN: DEVELOPMENT.token }, /token must not be the development/],
+    ['the development pass phrase', { VARENTA_CIPHER_PASSPHRASE: DEVELOPMENT.cipherPassPhrase }, /cipherPassPhrase must not/],
+    ['the development salt, in other case', { VARENTA_CIPHER_SALT: DEVELOPMENT.cipherSalt.toLowerCase() }, /cipherSalt must not/],
+    ['the development IV', { VARENTA_CIPHER_IV: DEVELOPMENT.cipherIv }, /cipherIv must not/],
   ];
   for (const [what, change, message] of REFUSED) {
     test(`refuse ${what}`, () => {
