@@ -162,23 +162,31 @@ test.describe('registration check of a stored incomplete user', () => {
 });
 
 test.describe('look-up prefetch', () => {
-  test('asks the 60 lists in order, encoded, without the overlay, and stores both languages', async ({ page, app, stub }) => {
-    // The order in which the app sends them; the stand-in sees them in whatever order the connections allow.
+  test('asks the 60 lists in order, encoded, without the overlay, once home shows, and stores both languages', async ({ page, app, stub }) => {
+    // The order in which the app sends them (the stand-in sees them in whatever order the
+    // connections allow), and the moments when the first is sent and when home shows.
     await page.addInitScript(() => {
-      const sent: string[] = [];
-      (window as unknown as { sentPaths: string[] }).sentPaths = sent;
+      const seen = { sent: [] as string[], firstSentAt: 0, homeShownAt: 0 };
+      (window as unknown as { seen: typeof seen }).seen = seen;
       const open = XMLHttpRequest.prototype.open;
       XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
-        sent.push(new URL(String(args[1]), location.href).pathname.slice(1));
+        seen.sent.push(new URL(String(args[1]), location.href).pathname.slice(1));
+        if (seen.sent.at(-1)!.startsWith('rest/comboValues/')) seen.firstSentAt ||= performance.now();
         return (open as (...a: unknown[]) => void).apply(this, args);
       } as typeof XMLHttpRequest.prototype.open;
+      new MutationObserver(() => {
+        const shown = document.querySelector('app-home:not(.ion-page-invisible) ion-accordion');
+        if (shown) seen.homeShownAt ||= performance.now();
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
     });
     await app.open('/', { lang: '2' });
     await expect(home(page)).toBeVisible();
     await expect.poll(() => stub.requestsTo('rest/comboValues/').length).toBe(60);
     const expected = PREFETCH_PATHS.flatMap((path) => [`rest/${path}/1`, `rest/${path}/2`]);
-    const sent = await page.evaluate(() => (window as unknown as { sentPaths: string[] }).sentPaths);
-    expect(sent.filter((path) => path.startsWith('rest/comboValues/'))).toEqual(expected);
+    const seen = await page.evaluate(() => (window as unknown as { seen: { sent: string[]; firstSentAt: number; homeShownAt: number } }).seen);
+    expect(seen.sent.filter((path) => path.startsWith('rest/comboValues/'))).toEqual(expected);
+    expect(seen.homeShownAt).toBeGreaterThan(0);
+    expect(seen.firstSentAt).toBeGreaterThan(seen.homeShownAt);
     expect(stub.requestsTo('rest/comboValues/').map((r) => r.path).sort()).toEqual([...expected].sort());
     await expect.poll(async () => listEntries(await app.readStore()).length).toBe(60);
     const stored = await app.readStore();
@@ -236,6 +244,21 @@ test.describe('look-up prefetch', () => {
     // no answer has been stored yet
     expect(listEntries(await app.readStore())).toEqual([]);
   });
+});
+
+test('offline, a failure still shows its message', async ({ page, app, context }) => {
+  await app.open('/login', { lang: '1' });
+  await expect(page.locator('app-login:not(.ion-page-invisible)')).toBeVisible();
+  // The code that a message needs is fetched while the app is idle.
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  const field = (name: string) => page.locator(`app-login ion-input[formcontrolname="${name}"] input:not(.cloned-input)`);
+  await field('userName').fill('citizen');
+  await field('password').fill('Citizen@123');
+  await field('enterOTP').fill('1234');
+  await page.locator('app-login ion-button.login-button').click();
+  await expect(page.locator('ion-alert .alert-message')).toHaveText('Something went wrong.Please try again later.');
+  await app.shot('offline-failure-message');
 });
 
 test.describe('navigation', () => {

@@ -1,8 +1,16 @@
-// Builds the app and serves it with the stand-in backend on 127.0.0.1.
+// Builds the app and serves it with the stand-in backend on 127.0.0.1 (PORT, default 8100).
 import { npx, run } from './run.mjs';
 
-const build = await npx(['ng', 'build', '--configuration', 'development']);
-if (build.code !== 0) process.exit(build.code);
-const stub = await npx(['tsc', '-p', 'backend-stub/tsconfig.json']);
-if (stub.code !== 0) process.exit(stub.code);
-await run('node', ['backend-stub/dist/main.js']);
+console.log('Building the app and the stand-in backend...');
+for (const args of [
+  ['ng', 'build', '--configuration', 'development', '--no-progress'],
+  ['tsc', '-p', 'backend-stub/tsconfig.json'],
+]) {
+  const step = await npx(args, { quiet: true });
+  if (step.code !== 0) {
+    process.stdout.write(step.output);
+    process.exit(step.code);
+  }
+}
+const stub = await run('node', ['backend-stub/dist/main.js']);
+process.exit(stub.code);

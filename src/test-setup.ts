@@ -1,3 +1,5 @@
+import { loadEveryTable } from './app/core/translation/translation.providers';
+
 // jsdom lacks a few browser APIs that Ionic touches.
 if (!globalThis.matchMedia) {
   globalThis.matchMedia = ((query: string) => ({
@@ -11,3 +13,6 @@ if (!globalThis.matchMedia) {
     dispatchEvent: () => false,
   })) as unknown as typeof globalThis.matchMedia;
 }
+
+// Tests switch languages without waiting for a table to arrive.
+await loadEveryTable();

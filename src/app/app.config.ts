@@ -12,7 +12,9 @@ import { provideIonic } from './core/ionic-providers';
 import { Logger } from './core/logger';
 import { KeyValueStore } from './core/platform';
 import { APP_ROUTES } from './app.routes';
+import { languageCode, storedLanguageId } from './core/translation/language';
 import { TRANSLATION_PROVIDERS } from './core/translation/translation.providers';
+import { TranslationService } from './core/translation/translation.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -28,7 +30,12 @@ export const appConfig: ApplicationConfig = {
     ),
     provideHttpClient(),
     ...TRANSLATION_PROVIDERS,
-    // Screens read the store synchronously: load it before the first one.
-    provideAppInitializer(() => inject(KeyValueStore).load()),
+    // Screens read the store synchronously, and in the stored language: load both before the first one.
+    provideAppInitializer(async () => {
+      const store = inject(KeyValueStore);
+      const translate = inject(TranslationService);
+      await store.load();
+      await translate.load(languageCode(storedLanguageId(store.get('lang')) ?? 1));
+    }),
   ],
 };

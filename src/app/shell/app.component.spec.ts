@@ -43,7 +43,7 @@ async function start(setup: Setup = {}) {
   };
   const gateway = {
     getAPIWithLoader: vi.fn(setup.checkAnswer ?? (async () => '')),
-    getAPIWithoutLoader: vi.fn(() => new Promise<string>(() => undefined)),
+    getAPIWithoutLoader: vi.fn((_path: string) => new Promise<string>(() => undefined)),
     hideLoader: vi.fn(),
   };
   const toasts: { message?: string; duration?: number; position?: string }[] = [];
@@ -76,8 +76,9 @@ async function start(setup: Setup = {}) {
   return { fixture, app: fixture.componentInstance, store, backend, platform, gateway, toasts, alerts, cmnSrvs, outlet, press };
 }
 
+/** Lets pending answers, timers and lazily loaded code run. */
 const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
 };
 
 describe('AppComponent', () => {
@@ -209,6 +210,36 @@ describe('AppComponent', () => {
       expect(store.get('currentUser')).toBeNull();
       expect(backend.data.has('currentUser')).toBe(false);
       expect(store.get('requestList')).toBeNull();
+    });
+  });
+
+  describe('after the first screen', () => {
+    it('sends the look-ups only once a screen has been shown and painted, both languages of each list in order', async () => {
+      const { gateway, outlet } = await start();
+      await settle();
+      expect(gateway.getAPIWithoutLoader).not.toHaveBeenCalled();
+
+      outlet.stackDidChange.emit(undefined as never);
+      await vi.waitFor(() => expect(gateway.getAPIWithoutLoader).toHaveBeenCalledTimes(60));
+      const paths = gateway.getAPIWithoutLoader.mock.calls.map(([path]) => path);
+      expect(paths.slice(0, 4)).toEqual([
+        'comboValues/allCityandDistrict/NA/1',
+        'comboValues/allCityandDistrict/NA/2',
+        'comboValues/lookup/complexion/1',
+        'comboValues/lookup/complexion/2',
+      ]);
+      expect(paths.at(-1)).toBe('comboValues/lookup/Category/2');
+
+      // Later screens send no more.
+      outlet.stackDidChange.emit(undefined as never);
+      await settle();
+      expect(gateway.getAPIWithoutLoader).toHaveBeenCalledTimes(60);
+    });
+
+    it('does not hold back the registration check', async () => {
+      const { gateway } = await start({ store: { currentUser: JSON.stringify(INCOMPLETE) } });
+      expect(gateway.getAPIWithLoader).toHaveBeenCalledOnce();
+      expect(gateway.getAPIWithoutLoader).not.toHaveBeenCalled();
     });
   });
 

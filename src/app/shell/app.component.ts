@@ -1,21 +1,23 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { BUILD_SETTINGS } from '../core/config/build-settings';
 import { isRegistrationComplete } from '../core/guards/registration-status';
 import { Logger } from '../core/logger';
 import { LookupPrefetch, PREFETCHED_LISTS, PrefetchFetcherName } from '../core/lookups';
 import { CurrentUser, UserDetails, readStoredUser } from '../core/models/user';
+import { overlayController, preloadOverlayCode } from '../core/overlay-code';
 import { AppPlatform, KeyValueStore, WebLinkOpener } from '../core/platform';
 import { ApiGatewayService } from '../core/services/api-gateway.service';
 import { CommonService } from '../core/services/common.service';
+import { languageCode, storedLanguageId } from '../core/translation/language';
 import { TranslationService } from '../core/translation/translation.service';
 import { parseJsonRecord } from '../core/json-record';
 import { RegistrationCheck, RegistrationCheckReply } from '../core/registration-check';
+import { FirstScreen } from './first-screen';
 import { SideMenuComponent } from './side-menu.component';
 import type { MenuPage } from './side-menu.component';
 
@@ -43,7 +45,7 @@ export class AppComponent implements OnInit {
   private readonly cmnSrvs = inject(CommonService);
   private readonly apiGateway = inject(ApiGatewayService);
   private readonly navCtrl = inject(NavController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly links = inject(WebLinkOpener);
   private readonly prefetch = inject(LookupPrefetch);
   private readonly registrationCheck = inject(RegistrationCheck);
@@ -51,6 +53,7 @@ export class AppComponent implements OnInit {
   readonly transalateSrvs = inject(TranslationService);
 
   private readonly routerOutlet = viewChild.required(IonRouterOutlet);
+  private readonly firstScreen = new FirstScreen();
 
   /** When the back press that showed the exit toast happened (ms since the epoch). */
   lastTimeBackPress = 0;
@@ -81,7 +84,12 @@ export class AppComponent implements OnInit {
     );
     const stored = readStoredUser(this.store.get('currentUser'));
     if (stored && !isRegistrationComplete(stored.completeRegStatus)) void this.registerGuardCall();
-    for (const lookup of PREFETCHED_LISTS) this[lookup.fetcher]();
+    void this.firstScreen.painted.then(() => this.afterFirstScreen());
+  }
+
+  /** The page area has shown a screen. */
+  screenShown(): void {
+    this.firstScreen.shown();
   }
 
   /** Asks the server whether the stored user's profile is complete and stores what it says. */
@@ -142,12 +150,21 @@ export class AppComponent implements OnInit {
     await alert.present();
   }
 
+  /**
+   * What the first screen does not need: the look-up prefetch, and the code and texts that a
+   * message or a language switch needs, fetched ahead so that they are at hand even offline.
+   */
+  private afterFirstScreen(): void {
+    for (const lookup of PREFETCHED_LISTS) this[lookup.fetcher]();
+    void preloadOverlayCode();
+    void this.transalateSrvs.loadAll();
+  }
+
   private restoreLanguage(): void {
-    const text = this.store.get('lang');
-    const langId = text ? Number(text) : NaN;
-    if (Number.isFinite(langId)) {
+    const langId = storedLanguageId(this.store.get('lang'));
+    if (langId !== null) {
       this.cmnSrvs.currentLang.next(langId);
-      this.transalateSrvs.use(langId === 1 ? 'en' : 'vn');
+      this.transalateSrvs.use(languageCode(langId));
       return;
     }
     this.transalateSrvs.use('en');
@@ -183,8 +200,10 @@ export class AppComponent implements OnInit {
   }
 
   private async showExitToast(): Promise<void> {
-    const toast = await this.toastCtrl.create({
-      message: this.transalateSrvs.instant('EXIT_CONFIRM'),
+    const message = this.transalateSrvs.instant('EXIT_CONFIRM');
+    const toastCtrl = await overlayController(this.injector, 'toast');
+    const toast = await toastCtrl.create({
+      message,
       duration: this.timePeriodToExit,
       position: 'bottom',
     });

@@ -22,11 +22,22 @@ export class LookupCache {
   }
 
   /**
-   * Keeps a fetched list. An empty list never replaces a non-empty copy, so a server
-   * that briefly answers nothing does not wipe the lists of an earlier start.
+   * Keeps fetched lists, all in one store write. An empty list never replaces a non-empty copy,
+   * so a server that briefly answers nothing does not wipe the lists of an earlier start.
    */
-  async write(listKey: string, langId: number, options: ComboOption[]): Promise<void> {
-    if (options.length === 0 && this.read(listKey, langId).length > 0) return;
-    await this.store.set(listKey + langId, JSON.stringify(options));
+  async writeAll(lists: readonly FetchedList[]): Promise<void> {
+    const entries = new Map<string, string>();
+    for (const { listKey, langId, options } of lists) {
+      if (options.length === 0 && this.read(listKey, langId).length > 0) continue;
+      entries.set(listKey + langId, JSON.stringify(options));
+    }
+    if (entries.size > 0) await this.store.setAll(entries);
   }
+}
+
+/** A list as a look-up answered it, for one language. */
+export interface FetchedList {
+  listKey: string;
+  langId: number;
+  options: ComboOption[];
 }

@@ -8,6 +8,7 @@ import { TRANSLATION_PROVIDERS } from '../translation/translation.providers';
 import { CallOutcome } from '../api/call-outcome';
 import { ComboAnswer, comboAnswer, comboPath, parseComboReply, withLanguage } from './combo-reply';
 import { LookupCache } from './lookup-cache';
+import { LookupPrefetch, PREFETCH_BATCH_MS } from './lookup-prefetch';
 import { LookupService } from './lookup.service';
 import { PoliceStationCascade } from './police-station-cascade';
 
@@ -90,10 +91,111 @@ describe('LookupCache', () => {
     ['replaces a list with a new one', JSON.stringify(GENDERS), [{ name: 'Other', value: '3' }], '[{"name":"Other","value":"3"}]'],
     ['fills an absent entry', null, GENDERS, JSON.stringify(GENDERS)],
     ['keeps a list when the new one is empty', JSON.stringify(GENDERS), [], JSON.stringify(GENDERS)],
+    ['writes an empty list where there was none', null, [], '[]'],
   ])('%s', async (_case, before, options, after) => {
     const { cache, store } = await cacheWith(before === null ? [] : [['genderData2', before]]);
-    await cache.write('genderData', 2, options);
+    await cache.writeAll([{ listKey: 'genderData', langId: 2, options }]);
     expect(store.get('genderData2')).toBe(after);
+  });
+
+  it('stores several lists in one write', async () => {
+    const { cache, store } = await cacheWith([['genderData1', JSON.stringify(GENDERS)]]);
+    const setAll = vi.spyOn(store, 'setAll');
+    const set = vi.spyOn(store, 'set');
+    await cache.writeAll([
+      { listKey: 'genderData', langId: 1, options: [] },
+      { listKey: 'genderData', langId: 2, options: GENDERS },
+      { listKey: 'colorList', langId: 1, options: GENDERS },
+    ]);
+    expect(setAll).toHaveBeenCalledOnce();
+    expect([...setAll.mock.calls[0][0].keys()]).toEqual(['genderData2', 'colorList1']);
+    expect(set).not.toHaveBeenCalled();
+  });
+});
+
+describe('LookupPrefetch', () => {
+  const LISTS = [
+    { fetcher: 'fetchGender', listKey: 'genderData', path: 'comboValues/lookup/Gender' },
+    { fetcher: 'fetchNOCFor', listKey: 'NOCForListData', path: 'comboValues/lookup/NOC For' },
+  ];
+  const OLDER = JSON.stringify([{ name: 'Older', value: '9' }]);
+
+  /** A prefetch whose answers the test gives, path by path. */
+  async function prefetchWith(entries: [string, string][] = []) {
+    const pending = new Map<string, { resolve: (text: string) => void; reject: (error: Error) => void }>();
+    const gateway = {
+      getAPIWithoutLoader: vi.fn((path: string) => new Promise<string>((resolve, reject) => pending.set(path, { resolve, reject }))),
+    };
+    const store = new KeyValueStore(new MemoryBackend(new Map(entries)));
+    await store.load();
+    TestBed.configureTestingModule({
+      providers: [...TRANSLATION_PROVIDERS, { provide: KeyValueStore, useValue: store }, { provide: ApiGatewayService, useValue: gateway }],
+    });
+    const prefetch = TestBed.inject(LookupPrefetch);
+    const setAll = vi.spyOn(store, 'setAll');
+    const settle = async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    };
+    const answer = async (path: string, text: string | Error) => {
+      const request = pending.get(path)!;
+      if (text instanceof Error) request.reject(text);
+      else request.resolve(text);
+      await settle();
+    };
+    return { prefetch, gateway, store, setAll, answer };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('asks each list in both languages, and stores the good answers in one write once all have settled', async () => {
+    const { prefetch, gateway, store, setAll, answer } = await prefetchWith([
+      ['genderData2', OLDER],
+      ['NOCForListData1', OLDER],
+      ['NOCForListData2', OLDER],
+    ]);
+    for (const list of LISTS) prefetch.fetch(list);
+    expect(gateway.getAPIWithoutLoader.mock.calls.map(([path]) => path)).toEqual([
+      'comboValues/lookup/Gender/1',
+      'comboValues/lookup/Gender/2',
+      'comboValues/lookup/NOC%20For/1',
+      'comboValues/lookup/NOC%20For/2',
+    ]);
+
+    await answer('comboValues/lookup/NOC%20For/2', '{"combo":[]}');
+    await answer('comboValues/lookup/Gender/1', JSON.stringify({ combo: GENDERS }));
+    await answer('comboValues/lookup/Gender/2', new Error('500'));
+    expect(setAll).not.toHaveBeenCalled();
+    await answer('comboValues/lookup/NOC%20For/1', '');
+
+    expect(setAll).toHaveBeenCalledOnce();
+    expect(store.get('genderData1')).toBe(JSON.stringify(GENDERS));
+    expect([store.get('genderData2'), store.get('NOCForListData1'), store.get('NOCForListData2')]).toEqual([OLDER, OLDER, OLDER]);
+  });
+
+  it('writes nothing when no answer is good', async () => {
+    const { prefetch, setAll, answer } = await prefetchWith();
+    prefetch.fetch(LISTS[0]);
+    await answer('comboValues/lookup/Gender/1', '{}');
+    await answer('comboValues/lookup/Gender/2', new Error('offline'));
+    expect(setAll).not.toHaveBeenCalled();
+  });
+
+  it('stores what has arrived when a request hangs, and the late answer on its own', async () => {
+    vi.useFakeTimers();
+    const { prefetch, store, setAll, answer } = await prefetchWith();
+    for (const list of LISTS) prefetch.fetch(list);
+    await answer('comboValues/lookup/Gender/1', JSON.stringify({ combo: GENDERS }));
+    await answer('comboValues/lookup/Gender/2', JSON.stringify({ combo: GENDERS }));
+    await answer('comboValues/lookup/NOC%20For/1', JSON.stringify({ combo: GENDERS }));
+    vi.advanceTimersByTime(PREFETCH_BATCH_MS - 1);
+    expect(setAll).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(setAll).toHaveBeenCalledOnce();
+    expect(store.keys().sort()).toEqual(['NOCForListData1', 'genderData1', 'genderData2']);
+
+    await answer('comboValues/lookup/NOC%20For/2', JSON.stringify({ combo: GENDERS }));
+    expect(setAll).toHaveBeenCalledTimes(2);
+    expect(store.get('NOCForListData2')).toBe(JSON.stringify(GENDERS));
   });
 });
 

@@ -14,6 +14,17 @@ describe('KeyValueStore', () => {
     expect([...backend.data]).toEqual([['a', '2']]);
   });
 
+  it('writes several entries at once, in one persistent write in its turn', async () => {
+    const backend = new MemoryBackend();
+    const writeAll = vi.spyOn(backend, 'writeAll');
+    const store = new KeyValueStore(backend);
+    const done = [store.set('genderData1', 'old'), store.setAll(new Map([['genderData1', 'new'], ['genderData2', 'नया']])), store.remove('genderData2')];
+    expect([store.get('genderData1'), store.get('genderData2')]).toEqual(['new', null]);
+    await Promise.all(done);
+    expect(writeAll).toHaveBeenCalledOnce();
+    expect([...backend.data]).toEqual([['genderData1', 'new']]);
+  });
+
   it('fails the write promise when storage refuses it, and later writes still go through', async () => {
     const backend = new MemoryBackend();
     let refuse = true;

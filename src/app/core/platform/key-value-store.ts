@@ -6,6 +6,8 @@ import { Preferences } from '@capacitor/preferences';
 export interface StoreBackend {
   readAll(): Promise<Map<string, string>>;
   write(key: string, value: string): Promise<void>;
+  /** Several entries at once, in one transaction where the storage has them. */
+  writeAll(entries: ReadonlyMap<string, string>): Promise<void>;
   delete(key: string): Promise<void>;
   clear(): Promise<void>;
 }
@@ -55,6 +57,13 @@ export class KeyValueStore {
     return this.enqueue(() => this.backend.write(key, value));
   }
 
+  /** Changes the copy at once and persists all entries in one write. */
+  setAll(entries: ReadonlyMap<string, string>): Promise<void> {
+    const batch = new Map(entries);
+    batch.forEach((value, key) => this.items.set(key, value));
+    return this.enqueue(() => this.backend.writeAll(batch));
+  }
+
   remove(key: string): Promise<void> {
     this.items.delete(key);
     return this.enqueue(() => this.backend.delete(key));
@@ -96,6 +105,10 @@ export class IndexedDbBackend implements StoreBackend {
 
   write(key: string, value: string): Promise<void> {
     return this.change((store) => store.put(value, key));
+  }
+
+  writeAll(entries: ReadonlyMap<string, string>): Promise<void> {
+    return this.change((store) => entries.forEach((value, key) => store.put(value, key)));
   }
 
   delete(key: string): Promise<void> {
@@ -141,6 +154,10 @@ export class PreferencesBackend implements StoreBackend {
     return Preferences.set({ key, value });
   }
 
+  async writeAll(entries: ReadonlyMap<string, string>): Promise<void> {
+    await Promise.all([...entries].map(([key, value]) => Preferences.set({ key, value })));
+  }
+
   delete(key: string): Promise<void> {
     return Preferences.remove({ key });
   }
@@ -160,6 +177,10 @@ export class MemoryBackend implements StoreBackend {
 
   async write(key: string, value: string): Promise<void> {
     this.data.set(key, value);
+  }
+
+  async writeAll(entries: ReadonlyMap<string, string>): Promise<void> {
+    entries.forEach((value, key) => this.data.set(key, value));
   }
 
   async delete(key: string): Promise<void> {

@@ -1,10 +1,10 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable, InjectionToken, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { environment } from '../config/environment';
 import { REQUEST_HEADERS } from '../config/constants';
 import { Logger } from '../logger';
+import { overlayController } from '../overlay-code';
 import { NetworkStatus } from '../platform';
 import { hasDotSegment } from '../api/api-path';
 import { CommonService } from './common.service';
@@ -33,7 +33,7 @@ export class GatewayError extends Error {
 @Injectable({ providedIn: 'root' })
 export class ApiGatewayService {
   private readonly http = inject(HttpClient);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly network = inject(NetworkStatus);
   private readonly cmnSrvs = inject(CommonService);
   private readonly requestTimeout = inject(REQUEST_TIMEOUT_MS);
@@ -96,7 +96,8 @@ export class ApiGatewayService {
     const mine = ++this.loadersRaised;
     this.currentLoader = mine;
     try {
-      const loader = await this.loadingCtrl.create({
+      const loadingCtrl = await overlayController(this.injector, 'loading');
+      const loader = await loadingCtrl.create({
         spinner: null,
         cssClass: 'custom-loading',
         duration: this.loaderLimit,

@@ -1,14 +1,12 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { AbstractControl, ValidatorFn } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import type { AlertOptions } from '@ionic/core/components';
 import { BehaviorSubject } from 'rxjs';
 import { BUILD_SETTINGS } from '../config/build-settings';
 import { FILE_URI_PREFIX } from '../config/constants';
 import { Logger } from '../logger';
+import { overlayController } from '../overlay-code';
 import { UserDetails } from '../models/user';
 import * as dates from '../dates';
 import { YearItem } from '../dates';
@@ -38,7 +36,6 @@ const TOAST_DURATION_MS = 30_000;
 @Injectable({ providedIn: 'root' })
 export class CommonService {
   private readonly injector = inject(Injector);
-  private readonly toastCtrl = inject(ToastController);
   private readonly navCtrl = inject(NavController);
   private readonly translate = inject(TranslationService);
   private readonly store = inject(KeyValueStore);
@@ -56,10 +53,6 @@ export class CommonService {
   /** Taken from the moment `showToast` begins until its toast has closed. */
   private toastSlotTaken = false;
 
-  constructor() {
-    addIcons({ close });
-  }
-
   // ---- dialogs and toast ----
 
   /** A message dialog with one "OK" button; completes when the user has closed it. */
@@ -72,7 +65,8 @@ export class CommonService {
     if (this.toastSlotTaken) return;
     this.toastSlotTaken = true;
     try {
-      const toast = await this.toastCtrl.create({
+      const toastCtrl = await overlayController(this.injector, 'toast');
+      const toast = await toastCtrl.create({
         message,
         duration: TOAST_DURATION_MS,
         position: 'bottom',
@@ -311,10 +305,9 @@ export class CommonService {
   }
 
 
-  /** A dialog of the toolkit; its code loads with the first dialog, not with the first screen. */
+  /** A dialog of the toolkit; its code is not part of the first download. */
   async createAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    return this.injector.get(AlertController).create(options);
+    return (await overlayController(this.injector, 'alert')).create(options);
   }
 
   /** A dialog that only its buttons close; completes with the role of the button tapped. */

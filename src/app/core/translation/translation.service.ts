@@ -1,11 +1,18 @@
 import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { Subject } from 'rxjs';
+import { Logger } from '../logger';
 
 /** Key-to-text table of one language. */
 export type TranslationTable = Record<string, string>;
 
-/** The language tables by code ("en", "vn"). */
+/** The language tables at hand when the app starts, by code ("en", "vn"). */
 export const TRANSLATIONS = new InjectionToken<Record<string, TranslationTable>>('TRANSLATIONS');
+
+/** Fetchers of the tables that are not at hand at start, by code; each is asked at most once. */
+export const TRANSLATION_LOADERS = new InjectionToken<Record<string, () => Promise<TranslationTable>>>(
+  'TRANSLATION_LOADERS',
+  { factory: () => ({}) },
+);
 
 @Injectable({ providedIn: 'root' })
 export class TranslationService {
@@ -15,7 +22,9 @@ export class TranslationService {
   /** Raised by `use` with the new language code. */
   readonly onLangChanged = new Subject<string>();
 
-  private readonly tables = inject(TRANSLATIONS);
+  private readonly tables = { ...inject(TRANSLATIONS) };
+  private readonly loaders = inject(TRANSLATION_LOADERS);
+  private readonly loading = new Map<string, Promise<void>>();
   private lang: string | undefined;
   private defaultLang = 'en';
   // A key that the current table lacks shows the English text rather than the raw key.
@@ -28,10 +37,38 @@ export class TranslationService {
     return this.lang ?? this.defaultLang;
   }
 
+  /** Switches at once; a table not at hand yet shows the English texts until it has arrived. */
   use(code: string): void {
     this.lang = code;
     this.textsChanged();
     this.onLangChanged.next(code);
+    void this.load(code);
+  }
+
+  /** Fetches the table of `code` unless it is at hand; completes once it is, or could not be fetched. */
+  load(code: string): Promise<void> {
+    if (Object.hasOwn(this.tables, code) || !Object.hasOwn(this.loaders, code)) return Promise.resolve();
+    let loading = this.loading.get(code);
+    if (!loading) {
+      loading = this.loaders[code]().then(
+        (table) => {
+          this.tables[code] = table;
+          this.textsChanged();
+        },
+        (error: unknown) => {
+          // The next switch to that language asks again.
+          this.loading.delete(code);
+          Logger.warn('language table not loaded', error);
+        },
+      );
+      this.loading.set(code, loading);
+    }
+    return loading;
+  }
+
+  /** Fetches every table not at hand, so that a later switch finds its texts. */
+  loadAll(): Promise<void> {
+    return Promise.all(Object.keys(this.loaders).map((code) => this.load(code))).then(() => undefined);
   }
 
   setDefaultLang(code: string): void {

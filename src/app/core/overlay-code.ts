@@ -1,0 +1,53 @@
+import { Injector, Type } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+
+interface Controllers {
+  alert: AlertController;
+  loading: LoadingController;
+  toast: ToastController;
+}
+
+/**
+ * The toolkit's dialog, toast and busy-overlay code stays out of the first download: each part
+ * loads on first use, and `preloadOverlayCode` fetches them all once the first screen is up.
+ */
+const LOADERS: { [K in keyof Controllers]: () => Promise<Type<Controllers[K]>> } = {
+  alert: () => import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  loading: () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  toast: async () => {
+    const [{ ToastController }, { addIcons }, { close }] = await Promise.all([
+      import('@ionic/angular/toast-controller'),
+      import('ionicons'),
+      import('ionicons/icons'),
+    ]);
+    // The close button of the message toast.
+    addIcons({ close });
+    return ToastController;
+  },
+};
+
+/** The app's controller of that overlay kind, once its code is here. */
+export async function overlayController<K extends keyof Controllers>(injector: Injector, kind: K): Promise<Controllers[K]> {
+  const controller: Type<Controllers[K]> = await LOADERS[kind]();
+  return injector.get(controller);
+}
+
+/** Pictures that the busy overlay and the message dialogs show (named by the overlay styles). */
+const OVERLAY_PICTURES = ['loader-icon.gif', 'alert-error.svg', 'alert-success.svg', 'alert-question.svg'];
+/** Held so that the browser keeps the fetched pictures at hand for the overlays' styles. */
+const heldPictures: HTMLImageElement[] = [];
+
+/**
+ * Fetches the overlay code and pictures ahead, so that a failure message still shows after the
+ * network has gone. Failures are ignored: the code is then fetched on first use.
+ */
+export async function preloadOverlayCode(): Promise<void> {
+  for (const name of OVERLAY_PICTURES) {
+    const picture = new Image();
+    picture.src = `assets/images/${name}`;
+    heldPictures.push(picture);
+  }
+  await Promise.all(Object.values(LOADERS).map((load) => load().catch(() => undefined)));
+}
