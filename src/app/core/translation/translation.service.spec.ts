@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslatePipe } from './translate.pipe';
 import { TRANSLATION_PROVIDERS } from './translation.providers';
-import { TRANSLATIONS, TranslationService } from './translation.service';
+import { TRANSLATIONS, TRANSLATION_LOADERS, TranslationTable, TranslationService } from './translation.service';
 
 const SOMETHING_WRONG_EN = 'Something went wrong.Please try again later.';
 const DRAFT_EN =
@@ -83,6 +83,39 @@ describe('TranslationService', () => {
       translate.enableFallback(false);
       expect(translate.instant('only')).toBe('only');
       expect(translate.instant('blank')).toBe('blank');
+    });
+  });
+
+  describe('tables fetched later', () => {
+    function withLoader(load: () => Promise<TranslationTable>) {
+      const loader = vi.fn(load);
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: TRANSLATIONS, useValue: { en: { Submit: 'Submit' } } },
+          { provide: TRANSLATION_LOADERS, useValue: { vn: loader } },
+        ],
+      });
+      return { translate: TestBed.inject(TranslationService), loader };
+    }
+
+    it('shows English after a switch until the table arrives, and asks for it once', async () => {
+      const { translate, loader } = withLoader(async () => ({ Submit: 'जमा करें' }));
+      translate.use('vn');
+      expect(translate.instant('Submit')).toBe('Submit');
+      await translate.load('vn');
+      await translate.loadAll();
+      expect(translate.instant('Submit')).toBe('जमा करें');
+      expect(loader).toHaveBeenCalledOnce();
+    });
+
+    it('keeps English when the table cannot be fetched, and asks again at the next switch', async () => {
+      const { translate, loader } = withLoader(() => Promise.reject(new Error('offline')));
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await translate.loadAll();
+      translate.use('vn');
+      await translate.load('vn');
+      expect(translate.instant('Submit')).toBe('Submit');
+      expect(loader).toHaveBeenCalledTimes(2);
     });
   });
 
