@@ -4,6 +4,8 @@ import { resolve } from 'node:path';
 import { startStub, type Stub } from '../backend-stub/src/server';
 // @ts-expect-error plain JavaScript helper shared with the scripts
 import { appFile, isServerPath } from '../scripts/app-files.mjs';
+// @ts-expect-error plain JavaScript helper shared with the scripts
+import { writeStore } from '../scripts/app-store.mjs';
 
 const APP_DIR = resolve(__dirname, '..', process.env.APP_DIR ?? 'dist/e2e/browser');
 const SHOT_DIR = resolve(__dirname, '../screenshots');
@@ -62,25 +64,6 @@ export { expect };
 export type { Page, Stub };
 
 
-// Runs in the page: replaces the store's content.
-async function writeStore(items: Record<string, string>): Promise<void> {
-  const db: IDBDatabase = await new Promise((done, fail) => {
-    const request = indexedDB.open('varenta', 1);
-    request.onupgradeneeded = () => request.result.createObjectStore('kv');
-    request.onsuccess = () => done(request.result);
-    request.onerror = () => fail(request.error);
-  });
-  await new Promise<void>((done, fail) => {
-    const tx = db.transaction('kv', 'readwrite');
-    const kv = tx.objectStore('kv');
-    kv.clear();
-    for (const [key, value] of Object.entries(items)) kv.put(value, key);
-    tx.oncomplete = () => done();
-    tx.onerror = () => fail(tx.error);
-  });
-  db.close();
-}
-
 // Runs in the page: reads the whole store.
 async function readStore(): Promise<Record<string, string>> {
   const db: IDBDatabase = await new Promise((done, fail) => {
@@ -104,8 +87,12 @@ async function readStore(): Promise<Record<string, string>> {
   return items;
 }
 
-/** Opens a select shown as an action sheet and picks the first button with `option`. */
+/**
+ * Opens a select shown as an action sheet and picks the first button with `option`, once the
+ * select offers it (its list may still be on its way, behind other calls).
+ */
 export async function pickFromSheet(page: Page, select: Locator, option: string | RegExp): Promise<void> {
+  await expect(select.locator('ion-select-option', { hasText: option }).first()).toBeAttached();
   await select.click();
   await page.locator('ion-action-sheet button', { hasText: option }).first().click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);

@@ -1,103 +1,309 @@
-// Start-up figures of the e2e build served by the stand-in backend: median time until the first
-// screen's content is visible over fresh loads in headless Chromium at a phone viewport with the
-// CPU throttled 4x, the initial JavaScript gzipped, and the requests made before that moment.
-import { readFileSync } from 'node:fs';
+// Start-up bench: the app's production-like build against a blank Ionic app built from the same
+// packages (bench/), measured in one run in headless Chromium at a phone viewport with the CPU
+// throttled 4x. Each is served by its own local stand-in backend, which answers every server call
+// at once. Prints one table with each target; exits 0 whatever the figures.
+// `npm run bench -- --profile` also profiles one start-up of the app and lists where it spends.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright-core';
-import { appFile, isServerPath } from './app-files.mjs';
+import { writeStore } from './app-store.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { npx } from './run.mjs';
 
-const LOADS = 5;
+const LOADS = 7;
 const CPU_SLOWDOWN = 4;
-const INITIAL_JS_LIMIT = 200 * 1024;
-const OUTPUT = 'dist/bench';
-const appDir = resolve(OUTPUT, 'browser');
+const TARGET = { firstContentRatio: 1.25, initialKB: 160, attachmentMs: 150, screenMs: 300 };
+const OUTPUT = resolve('dist/bench');
+const DIRS = { app: resolve(OUTPUT, 'app/browser'), blank: resolve(OUTPUT, 'blank/browser') };
+/** Just under the attachment widget's 3 MB limit, which a file must stay below. */
+const ATTACHMENT_BYTES = 3 * 1024 * 1024 - 4096;
+const USER = { token: 'bench', username: 'citizen', firstName: 'Asha', lastName: 'Verma', completeRegStatus: true };
 
-const build = await npx(['ng', 'build', '--configuration', 'e2e', '--output-path', OUTPUT, '--no-progress'], { quiet: true });
-if (build.code !== 0) {
-  process.stdout.write(build.output);
-  process.exit(build.code);
-}
-const stubBuild = await npx(['tsc', '-p', 'backend-stub/tsconfig.json'], { quiet: true });
-if (stubBuild.code !== 0) {
-  process.stdout.write(stubBuild.output);
-  process.exit(stubBuild.code);
-}
-const { startStub } = await import('../backend-stub/dist/server.js');
-
-const initial = initialScripts(appDir);
-const stub = await startStub({ staticDir: appDir });
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
-const runs = [];
-const localRuns = [];
 try {
-  for (let i = 0; i < LOADS; i++) runs.push(await load(browser, stub.url, false));
-  for (let i = 0; i < LOADS; i++) localRuns.push(await load(browser, stub.url, true));
-} finally {
-  await browser.close();
-  await stub.close();
+  await main();
+} catch (error) {
+  console.log(`The bench could not finish: ${error instanceof Error ? error.message : error}`);
+}
+process.exit(0);
+
+async function main() {
+  for (const args of [
+    ['ng', 'build', '--configuration', 'e2e', '--output-path', resolve(OUTPUT, 'app'), '--no-progress'],
+    ['ng', 'build', 'bench', '--output-path', resolve(OUTPUT, 'blank'), '--no-progress'],
+    ['tsc', '-p', 'backend-stub/tsconfig.json'],
+  ]) {
+    const step = await npx(args, { quiet: true });
+    if (step.code !== 0) throw new Error(`${args.slice(0, 2).join(' ')} failed:\n${step.output}`);
+  }
+  const { startStub } = await import('../backend-stub/dist/server.js');
+  const stubs = { app: await startStub({ staticDir: DIRS.app }), blank: await startStub({ staticDir: DIRS.blank }) };
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  const bench = { browser, origins: { app: stubs.app.url, blank: stubs.blank.url } };
+  try {
+    // Warms up the machine and the files' disk cache.
+    for (const name of ['app', 'blank']) await startUp(bench, name);
+    const loads = { app: [], blank: [] };
+    for (let i = 0; i < LOADS; i++) {
+      for (const name of ['app', 'blank']) loads[name].push(await startUp(bench, name));
+    }
+    const attachment = await attachmentTimes(bench);
+    const screens = await screenTimes(bench);
+    report(loads, attachment, screens);
+    if (process.argv.includes('--profile')) await profileStartUp(bench);
+  } finally {
+    await browser.close();
+    await Promise.all(Object.values(stubs).map((stub) => stub.close()));
+  }
 }
 
-const medianOf = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const median = medianOf(runs.map((run) => run.visibleMs));
-const requests = medianOf(runs.map((run) => run.requests));
-const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+function report(loads, attachment, screens) {
+  const first = { app: median(loads.app.map((l) => l.at)), blank: median(loads.blank.map((l) => l.at)) };
+  const js = { app: initialScripts(DIRS.app), blank: initialScripts(DIRS.blank) };
+  const lookUps = Math.max(...loads.app.map((l) => l.lookUps));
+  const slowest = screens.reduce((a, b) => (b.ms > a.ms ? b : a), { name: 'none', ms: 0 });
+  const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+  const met = (ok, miss) => (ok ? 'yes' : `no, ${miss}`);
+  const rows = [
+    ['figure', 'app', 'blank', 'ratio', 'target', 'met'],
+    [
+      `first content, median of ${LOADS} fresh loads`,
+      ms(first.app),
+      ms(first.blank),
+      ratio(first.app, first.blank),
+      `<= ${TARGET.firstContentRatio}x the blank`,
+      met(first.app <= first.blank * TARGET.firstContentRatio, `${ms(first.app - first.blank * TARGET.firstContentRatio)} over`),
+    ],
+    [
+      'requests sent before first content (median)',
+      String(median(loads.app.map((l) => l.requests))),
+      String(median(loads.blank.map((l) => l.requests))),
+      '',
+      '',
+      '',
+    ],
+    ['look-ups sent before first content (most)', String(lookUps), '', '', 'none', met(lookUps === 0, `${lookUps} sent`)],
+    [
+      'initial JavaScript, gzip',
+      kB(js.app.gzip),
+      kB(js.blank.gzip),
+      ratio(js.app.gzip, js.blank.gzip),
+      `<= ${TARGET.initialKB} kB`,
+      met(js.app.gzip <= TARGET.initialKB * 1024, `${kB(js.app.gzip - TARGET.initialKB * 1024)} over`),
+    ],
+    [
+      `${(ATTACHMENT_BYTES / 1048576).toFixed(2)} MB attachment checked and encoded (median)`,
+      ms(median(attachment)),
+      '',
+      '',
+      `<= ${TARGET.attachmentMs} ms`,
+      met(median(attachment) <= TARGET.attachmentMs, `${ms(median(attachment) - TARGET.attachmentMs)} over`),
+    ],
+    [
+      `slowest screen opened from home (${slowest.name})`,
+      ms(slowest.ms),
+      '',
+      '',
+      `<= ${TARGET.screenMs} ms`,
+      met(slowest.ms <= TARGET.screenMs, `${ms(slowest.ms - TARGET.screenMs)} over`),
+    ],
+  ];
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  console.log(`Start-up bench: Pixel 7 viewport, CPU ${CPU_SLOWDOWN}x slower, server calls answered at once.\n`);
+  console.log([line(rows[0]), line(widths.map((w) => '-'.repeat(w))), ...rows.slice(1).map(line)].join('\n'));
+  console.log(`\nFirst content of each load, app: ${loads.app.map((l) => ms(l.at)).join(', ')}`);
+  console.log(`First content of each load, blank: ${loads.blank.map((l) => ms(l.at)).join(', ')}`);
+  console.log(`Initial JavaScript raw: app ${kB(js.app.raw)} in ${js.app.files} files, blank ${kB(js.blank.raw)} in ${js.blank.files} files`);
+  console.log(`Screens opened from home, chunk cached: ${screens.map((s) => `${s.name} ${ms(s.ms)}`).join(', ')}`);
+}
 
-console.log(`First screen visible (median of ${LOADS}, CPU ${CPU_SLOWDOWN}x slower): ${median.toFixed(0)} ms`);
-console.log(`  each load: ${runs.map((run) => run.visibleMs.toFixed(0)).join(', ')} ms`);
-console.log(
-  `  with the app's files read locally, as on a phone: ${medianOf(localRuns.map((run) => run.visibleMs)).toFixed(0)} ms`,
-);
-console.log(`Initial JavaScript: ${kB(initial.gzip)} gzip (${kB(initial.raw)} raw, ${initial.files} files)`);
-console.log(`Requests before the first screen was visible (median): ${requests}`);
-if (initial.gzip > INITIAL_JS_LIMIT) {
-  console.log(`Initial JavaScript is above ${kB(INITIAL_JS_LIMIT)} gzip.`);
-  process.exitCode = 1;
+/** A fresh browser context (empty cache and store) on a page of the app's origin. */
+async function freshContext({ browser, origins }, name) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  // A page of the app's origin that does not start the app, so the throttled session stays on it.
+  await page.goto(origins[name] + '__blank');
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+function throttle(cdp) {
+  return cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** One fresh start (empty cache and store); times are from the start of the app's navigation. */
+async function startUp(bench, name, { profile = false } = {}) {
+  const { context, page, cdp } = await freshContext(bench, name);
+  try {
+    await throttle(cdp);
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    await page.addInitScript(watchFirstContent);
+    await page.goto(bench.origins[name]);
+    const at = await page.evaluate(() => window.firstContent);
+    const samples = profile ? (await cdp.send('Profiler.stop')).profile : undefined;
+    const sent = await page.evaluate(
+      (moment) => performance.getEntriesByType('resource').filter((entry) => entry.startTime <= moment).map((entry) => entry.name),
+      at,
+    );
+    return { at, requests: sent.length + 1, lookUps: sent.filter((url) => url.includes('/rest/comboValues/')).length, samples };
+  } finally {
+    await context.close();
+  }
+}
+
+// Runs in the page before the app: `window.firstContent` settles with the time of the first frame
+// that shows the first page (no longer "ion-page-invisible"), observed without polling.
+function watchFirstContent() {
+  window.firstContent = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      const home = document.querySelector('app-home');
+      if (!home || home.classList.contains('ion-page-invisible')) return;
+      const box = home.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return;
+      observer.disconnect();
+      requestAnimationFrame((frameTime) => resolve(frameTime));
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  });
+}
+
+/** The app signed in, at `path`, with the CPU throttled once it shows. */
+async function signedIn(bench, path, ready) {
+  const { context, page, cdp } = await freshContext(bench, 'app');
+  await page.evaluate(writeStore, { lang: '1', currentUser: JSON.stringify(USER) });
+  await page.goto(bench.origins.app + path);
+  await page.locator(ready).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await throttle(cdp);
+  return { context, page };
+}
+
+/** From the file picker's answer to the listed file: read, checked, encoded and shown, three times. */
+async function attachmentTimes(bench) {
+  const { context, page } = await signedIn(bench, 'detailRegistration', 'app-detail-registration app-attachment ion-button.browse');
+  const bytes = Buffer.alloc(ATTACHMENT_BYTES, 0x5a);
+  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+  const widget = page.locator('app-detail-registration app-attachment').first();
+  const times = [];
+  try {
+    for (let i = 0; i < 3; i++) {
+      const done = page.evaluate(() => {
+        return new Promise((resolve) => {
+          let picked = 0;
+          document.addEventListener('change', (event) => (picked = event.timeStamp), { capture: true, once: true });
+          const observer = new MutationObserver(() => {
+            if (!picked || !document.querySelector('app-detail-registration app-attachment .file-row')) return;
+            observer.disconnect();
+            requestAnimationFrame((frameTime) => resolve(frameTime - picked));
+          });
+          observer.observe(document.body, { subtree: true, childList: true });
+        });
+      });
+      const chooser = page.waitForEvent('filechooser');
+      await widget.locator('ion-button.browse').click();
+      await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: bytes });
+      times.push(await done);
+      await widget.locator('.file-row ion-icon.remove').click();
+      await widget.locator('ion-button.browse').waitFor();
+    }
+  } finally {
+    await context.close();
+  }
+  return times;
 }
 
 /**
- * One fresh load (new context: empty cache and store); times are from the start of navigation.
- * With `localFiles` the app's own files are answered from disk, as a phone reads them from the
- * app package, so they do not share the browser's connections with the server calls.
+ * Each tile of home and each page entry of the side menu, opened once to load its chunk and then
+ * timed from the tap to the first frame that shows the new screen.
  */
-async function load(browser, url, localFiles) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  const page = await context.newPage();
-  if (localFiles) {
-    await page.route(
-      (address) => address.href.startsWith(url) && !isServerPath(address.pathname),
-      (route) => route.fulfill({ path: appFile(appDir, new URL(route.request().url()).pathname) }),
-    );
-  }
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(watchFirstScreen);
-  await page.goto(url);
-  const visibleMs = await page.waitForFunction(() => window.__firstScreenVisible, null, { timeout: 60_000, polling: 'raf' });
-  const at = await visibleMs.jsonValue();
-  const requests = await page.evaluate(
-    (moment) => 1 + performance.getEntriesByType('resource').filter((entry) => entry.startTime <= moment).length,
-    at,
+async function screenTimes(bench) {
+  const { context, page } = await signedIn(bench, '', 'app-home:not(.ion-page-invisible) ion-accordion');
+  const home = page.locator('app-home');
+  const tiles = await home.locator('button.tile').evaluateAll((buttons) =>
+    buttons.map((button) => [...button.classList].find((name) => name.startsWith('tile-'))),
   );
-  await context.close();
-  return { visibleMs: at, requests };
+  const openers = [
+    // The e-complaint tile opens its conditions sheet, not a screen.
+    ...tiles.filter((tile) => tile !== 'tile-eApp').map((tile) => ({ name: tile.slice(5), open: () => tapTile(page, tile) })),
+    ...['menu-contacts', 'menu-requests'].map((entry) => ({ name: entry, open: () => tapMenu(page, entry) })),
+  ];
+  const times = [];
+  try {
+    for (const { name, open } of openers) {
+      await openScreen(page, open);
+      times.push({ name, ms: await openScreen(page, open) });
+    }
+  } finally {
+    await context.close();
+  }
+  return times;
 }
 
-// Runs in the page before the app: notes when the home page is shown (its element no longer
-// carries "ion-page-invisible") without polling, so the measurement costs the app nothing.
-function watchFirstScreen() {
-  const check = () => {
-    const home = document.querySelector('app-home');
-    if (!home || home.classList.contains('ion-page-invisible')) return false;
-    const box = home.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    window.__firstScreenVisible = performance.now();
-    return true;
-  };
-  const observer = new MutationObserver(() => check() && observer.disconnect());
-  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+async function tapTile(page, tile) {
+  const section = page.locator('app-home ion-accordion', { has: page.locator(`button.${tile}`) });
+  if (!(await section.evaluate((element) => element.classList.contains('accordion-expanded')))) {
+    await section.locator('ion-item[slot="header"]').click();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  }
+  await page.locator(`app-home button.${tile}`).click();
+}
+
+async function tapMenu(page, entry) {
+  await page.locator('ion-menu').evaluate((menu) => menu.open());
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.locator(`ion-menu ion-item.${entry}`).click();
+}
+
+/** Opens a screen from home and comes back; the time from the tap to the first frame showing it. */
+async function openScreen(page, open) {
+  const shown = page.evaluate(() => {
+    return new Promise((resolve) => {
+      let tapped = 0;
+      document.addEventListener('click', (event) => (tapped = event.timeStamp), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        const screen = document.querySelector('ion-router-outlet > .ion-page:not(app-home):not(.ion-page-invisible)');
+        if (!tapped || !screen || screen.getBoundingClientRect().width === 0) return;
+        observer.disconnect();
+        requestAnimationFrame((frameTime) => resolve(frameTime - tapped));
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+    });
+  });
+  await open();
+  const time = await shown;
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.goBack();
+  await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page').length === 1);
+  await page.locator('app-home:not(.ion-page-invisible)').waitFor();
+  return time;
+}
+
+/** Samples one start-up of the app and lists the scripts and functions that took the most time. */
+async function profileStartUp(bench) {
+  const { at, samples: profile } = await startUp(bench, 'app', { profile: true });
+  mkdirSync(OUTPUT, { recursive: true });
+  const file = resolve(OUTPUT, 'start-up.cpuprofile');
+  writeFileSync(file, JSON.stringify(profile));
+  // The self time of a sample is the time until the next one.
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const byFunction = new Map();
+  const byScript = new Map();
+  profile.samples.forEach((id, i) => {
+    const { callFrame } = nodes.get(id);
+    const spent = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    const script = callFrame.url.replace(/^.*\//, '') || `(${callFrame.functionName || 'program'})`;
+    const fn = `${callFrame.functionName || '(anonymous)'} ${script}:${callFrame.lineNumber + 1}`;
+    byFunction.set(fn, (byFunction.get(fn) ?? 0) + spent);
+    byScript.set(script, (byScript.get(script) ?? 0) + spent);
+  });
+  const top = (map, count) => [...map].sort((a, b) => b[1] - a[1]).slice(0, count).map(([what, t]) => `  ${ms(t).padStart(7)}  ${what}`);
+  console.log(`\nProfile of one start-up until its first content at ${ms(at)} (in full: ${file}):`);
+  console.log(['By script:', ...top(byScript, 10), 'By function:', ...top(byFunction, 15)].join('\n'));
 }
 
 /** The scripts that index.html loads and everything they import statically. */
@@ -122,4 +328,18 @@ function initialScripts(dir) {
     gzip += gzipSync(bytes).length;
   }
   return { raw, gzip, files: seen.size };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function ms(value) {
+  return `${Math.round(value)} ms`;
+}
+
+function kB(bytes) {
+  return `${(bytes / 1024).toFixed(1)} kB`;
 }

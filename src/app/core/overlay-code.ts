@@ -16,16 +16,7 @@ interface Controllers {
 const LOADERS: { [K in keyof Controllers]: () => Promise<Type<Controllers[K]>> } = {
   alert: () => import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   loading: () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
-  toast: async () => {
-    const [{ ToastController }, { addIcons }, { close }] = await Promise.all([
-      import('@ionic/angular/toast-controller'),
-      import('ionicons'),
-      import('ionicons/icons'),
-    ]);
-    // The close button of the message toast.
-    addIcons({ close });
-    return ToastController;
-  },
+  toast: () => import('./toast-code').then((m) => m.ToastController),
 };
 
 /** The app's controller of that overlay kind, once its code is here. */

@@ -82,6 +82,8 @@ const settle = async () => {
 };
 
 describe('AppComponent', () => {
+  // The toast code loads on first use; have it at hand so a press shows its toast at once.
+  beforeAll(() => import('../core/toast-code'));
   afterEach(() => vi.useRealTimers());
 
   describe('start-up language', () => {

@@ -59,6 +59,7 @@ export class AppComponent implements OnInit {
   lastTimeBackPress = 0;
   readonly timePeriodToExit = 2000;
   readonly isLoggednIn = signal(false);
+  readonly firstScreenPainted = signal(false);
   readonly currentUser = signal<CurrentUser | UserDetails | null>(null);
   somethingwrong = '';
   result: Partial<RegistrationCheckReply> | undefined;
@@ -151,10 +152,12 @@ export class AppComponent implements OnInit {
   }
 
   /**
-   * What the first screen does not need: the look-up prefetch, and the code and texts that a
-   * message or a language switch needs, fetched ahead so that they are at hand even offline.
+   * What the first screen does not need: the side menu's entries, the look-up prefetch, and the
+   * code and texts that a message or a language switch needs, fetched ahead so that they are at
+   * hand even offline.
    */
   private afterFirstScreen(): void {
+    this.firstScreenPainted.set(true);
     for (const lookup of PREFETCHED_LISTS) this[lookup.fetcher]();
     void preloadOverlayCode();
     void this.transalateSrvs.loadAll();

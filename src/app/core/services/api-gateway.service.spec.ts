@@ -215,6 +215,24 @@ describe('ApiGatewayService busy overlay', () => {
     expect(gateway.loader).toBeNull();
   });
 
+  it('lets the waiting call go out when the overlay is hidden before the toolkit has made it', async () => {
+    const { gateway, create, call, sent } = setUp();
+    let made!: (loader: HTMLIonLoadingElement) => void;
+    create.mockReturnValueOnce(new Promise((resolve) => (made = resolve)));
+    const waiting = call('getAPIWithLoader', 'one');
+    await vi.waitFor(() => expect(create).toHaveBeenCalledOnce());
+    gateway.hideLoader();
+    (await sent('one')).flush('1');
+    await expect(waiting).resolves.toBe('1');
+
+    // Made at last, it never shows.
+    const late = document.createElement('ion-loading');
+    const remove = vi.spyOn(late, 'remove');
+    made(late);
+    await vi.waitFor(() => expect(remove).toHaveBeenCalled());
+    expect(gateway.loader).toBeNull();
+  });
+
   it('ends by itself after its limit, and the next call shows a new one', async () => {
     const { gateway, create, call, sent } = setUp({ loaderLimit: 30 });
     const first = call('getAPIWithLoader', 'one');

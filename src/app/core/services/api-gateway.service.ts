@@ -46,6 +46,8 @@ export class ApiGatewayService {
   /** Number of the overlay now raised or being raised; 0 when none is. */
   private currentLoader = 0;
   private loadersRaised = 0;
+  /** Lets the call waiting for the overlay now being made go on: set while one is made. */
+  private stopWaiting: (() => void) | null = null;
 
   async getAPIWithLoader(path: string): Promise<string> {
     const address = this.address(path);
@@ -97,16 +99,22 @@ export class ApiGatewayService {
     this.currentLoader = mine;
     try {
       const loadingCtrl = await overlayController(this.injector, 'loading');
-      const loader = await loadingCtrl.create({
+      // Hidden while its code was on the way: there is nothing to show.
+      if (this.currentLoader !== mine) return;
+      const making = loadingCtrl.create({
         spinner: null,
         cssClass: 'custom-loading',
         duration: this.loaderLimit,
       });
-      if (this.currentLoader !== mine) {
+      // A hide lets the call go on at once, whether or not the toolkit ever finishes the overlay.
+      const hidden = new Promise<null>((resolve) => (this.stopWaiting = () => resolve(null)));
+      const loader = await Promise.race([making, hidden]);
+      if (this.currentLoader !== mine || !loader) {
         // Hidden while it was being made: it never shows.
-        loader.remove();
+        void making.then((made) => made.remove(), () => undefined);
         return;
       }
+      this.stopWaiting = null;
       this.loader = loader;
       // Ended by its own time limit: forget it, so the next call raises a new one.
       void loader.onDidDismiss().then(() => this.forget(loader));
@@ -151,6 +159,8 @@ export class ApiGatewayService {
 
   private forget(loader: HTMLIonLoadingElement | null): void {
     if (this.loader !== loader) return;
+    this.stopWaiting?.();
+    this.stopWaiting = null;
     this.loader = null;
     this.currentLoader = 0;
     this.isShowingLoader = false;

@@ -1,3 +1,4 @@
+import { bytesToBase64 } from '../base64';
 import { BuildSettings } from '../config/build-settings.model';
 
 type CipherSettings = Pick<BuildSettings, 'cipherPassPhrase' | 'cipherSalt' | 'cipherIv' | 'pbkdf2Hash'>;
@@ -46,12 +47,6 @@ export function hexToBytes(hex: string): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(hex.length / 2);
   for (let i = 0; i < bytes.length; i++) bytes[i] = parseInt(hex.slice(i * 2, i * 2 + 2), 16);
   return bytes;
-}
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
 }
 
 export function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {

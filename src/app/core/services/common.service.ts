@@ -3,6 +3,7 @@ import { AbstractControl, ValidatorFn } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertOptions } from '@ionic/core/components';
 import { BehaviorSubject } from 'rxjs';
+import { bytesToBase64 } from '../base64';
 import { BUILD_SETTINGS } from '../config/build-settings';
 import { FILE_URI_PREFIX } from '../config/constants';
 import { Logger } from '../logger';
@@ -17,7 +18,7 @@ import { Resettable } from '../forms/form-controls';
 import { AppDirectory, KeyValueStore, base64ToBlob } from '../platform';
 import { SESSION_KEYS } from '../store-keys';
 import { TranslationService } from '../translation/translation.service';
-import { aesDecrypt, aesEncrypt, bytesToBase64, deriveKey } from './cipher';
+import { aesDecrypt, aesEncrypt, deriveKey } from './cipher';
 
 /** "error", "success" and "question" show their icon; any other value (such as "Ok") shows none. */
 export type AlertIcon = 'error' | 'success' | 'question' | (string & {});

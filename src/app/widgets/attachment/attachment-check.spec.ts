@@ -1,5 +1,5 @@
 import type { PickedFile } from '../../core/platform';
-import { AttachmentCheck, checkAttachment, fileExtension, formatSizeMB, toBase64 } from './attachment-check';
+import { AttachmentCheck, checkAttachment, fileExtension, formatSizeMB } from './attachment-check';
 import { JPEG_BYTES, PDF_BYTES, PNG_BYTES, TEXT_BYTES, picked } from './testing/attachment-fixtures';
 
 const MB = 1048576;
@@ -53,11 +53,6 @@ describe('file helpers', () => {
     ['.jpg', 'jpg'],
   ])('the extension of %j is %j', (name, extension) => {
     expect(fileExtension(name)).toBe(extension);
-  });
-
-  it.each([0, 1, 2, 3, 0x8000 + 1])('encodes %i bytes as standard base64', (length) => {
-    const bytes = Uint8Array.from({ length }, (_, i) => (i * 37 + 251) % 256);
-    expect(toBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
   });
 
   it.each([

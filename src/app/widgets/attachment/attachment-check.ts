@@ -40,16 +40,6 @@ export function checkAttachment(file: PickedFile, acceptedExtensions: readonly s
   return row ? { accepted: true, icon: row.imgPath } : { accepted: false, refusal: 'signature' };
 }
 
-/** Standard base64 (with "=" padding) of the bytes. */
-export function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let at = 0; at < bytes.length; at += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(at, at + chunk));
-  }
-  return btoa(binary);
-}
-
 /** A size in MB with exactly two decimals, rounded half up, followed by "MB". */
 export function formatSizeMB(sizeMB: number): string {
   const bytes = Math.round(sizeMB * BYTES_PER_MB);

@@ -3,12 +3,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
+import { bytesToBase64 } from '../../core/base64';
 import { environment } from '../../core/config/environment';
 import { Logger } from '../../core/logger';
 import { FilePicker, PickedFile } from '../../core/platform';
 import { CommonService } from '../../core/services/common.service';
 import { TranslationService } from '../../core/translation/translation.service';
-import { AttachmentRefusal, checkAttachment, formatSizeMB, sizeInMB, toBase64 } from './attachment-check';
+import { AttachmentRefusal, checkAttachment, formatSizeMB, sizeInMB } from './attachment-check';
 import { AttachmentRecord } from './attachment.models';
 
 /** Steps of the progress animation, in ms: the rise to 100, then the hold before the bar goes. */
@@ -90,7 +91,7 @@ export class AttachmentComponent implements OnInit {
     const record: AttachmentRecord = {
       attachmentId: Math.floor(Math.random() * 1_000_000_000),
       fileName: file.name,
-      fileBase: toBase64(file.bytes),
+      fileBase: bytesToBase64(file.bytes),
       fileSize: sizeInMB(file.size),
       fileTypePath: icon,
       progress: 0,
