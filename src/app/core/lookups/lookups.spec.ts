@@ -120,28 +120,24 @@ describe('LookupPrefetch', () => {
   ];
   const OLDER = JSON.stringify([{ name: 'Older', value: '9' }]);
 
-  /** A prefetch whose answers the test gives, path by path. */
+  /** A prefetch whose answers the test releases, path by path. */
   async function prefetchWith(entries: [string, string][] = []) {
-    const pending = new Map<string, { resolve: (text: string) => void; reject: (error: Error) => void }>();
-    const gateway = {
-      getAPIWithoutLoader: vi.fn((path: string) => new Promise<string>((resolve, reject) => pending.set(path, { resolve, reject }))),
-    };
+    const gateway = new FakeGateway();
     const store = new KeyValueStore(new MemoryBackend(new Map(entries)));
     await store.load();
     TestBed.configureTestingModule({
-      providers: [...TRANSLATION_PROVIDERS, { provide: KeyValueStore, useValue: store }, { provide: ApiGatewayService, useValue: gateway }],
+      providers: [...TRANSLATION_PROVIDERS, { provide: KeyValueStore, useValue: store }, provideFakeGateway(gateway)],
     });
     const prefetch = TestBed.inject(LookupPrefetch);
     const setAll = vi.spyOn(store, 'setAll');
-    const settle = async () => {
-      for (let i = 0; i < 10; i++) await Promise.resolve();
-    };
-    const answer = async (path: string, text: string | Error) => {
-      const request = pending.get(path)!;
-      if (text instanceof Error) request.reject(text);
-      else request.resolve(text);
-      await settle();
-    };
+    const held = new Map<string, { release(reply: FakeReply): Promise<void> }>();
+    for (const list of LISTS) {
+      for (const langId of [1, 2]) {
+        const path = withLanguage(list.path, langId);
+        held.set(path, gateway.hold(path));
+      }
+    }
+    const answer = (path: string, reply: FakeReply) => held.get(path)!.release(reply);
     return { prefetch, gateway, store, setAll, answer };
   }
 
@@ -154,16 +150,16 @@ describe('LookupPrefetch', () => {
       ['NOCForListData2', OLDER],
     ]);
     for (const list of LISTS) prefetch.fetch(list);
-    expect(gateway.getAPIWithoutLoader.mock.calls.map(([path]) => path)).toEqual([
-      'comboValues/lookup/Gender/1',
-      'comboValues/lookup/Gender/2',
-      'comboValues/lookup/NOC%20For/1',
-      'comboValues/lookup/NOC%20For/2',
+    expect(gateway.calls.map((call) => [call.path, call.overlay])).toEqual([
+      ['comboValues/lookup/Gender/1', false],
+      ['comboValues/lookup/Gender/2', false],
+      ['comboValues/lookup/NOC%20For/1', false],
+      ['comboValues/lookup/NOC%20For/2', false],
     ]);
 
     await answer('comboValues/lookup/NOC%20For/2', '{"combo":[]}');
     await answer('comboValues/lookup/Gender/1', JSON.stringify({ combo: GENDERS }));
-    await answer('comboValues/lookup/Gender/2', new Error('500'));
+    await answer('comboValues/lookup/Gender/2', { status: 500 });
     expect(setAll).not.toHaveBeenCalled();
     await answer('comboValues/lookup/NOC%20For/1', '');
 
@@ -176,7 +172,7 @@ describe('LookupPrefetch', () => {
     const { prefetch, setAll, answer } = await prefetchWith();
     prefetch.fetch(LISTS[0]);
     await answer('comboValues/lookup/Gender/1', '{}');
-    await answer('comboValues/lookup/Gender/2', new Error('offline'));
+    await answer('comboValues/lookup/Gender/2', { fail: 'network' });
     expect(setAll).not.toHaveBeenCalled();
   });
 
