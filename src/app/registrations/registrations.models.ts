@@ -1,6 +1,7 @@
 import { RequestDetail, ServerValue } from '../core/filing/filing.models';
 import { ProofFiles } from '../widgets/filing-frame/filing-input';
 import { AddressBlock } from '../widgets/address/address.models';
+import { RelativeDetail, StoredRelative } from './relative/relative.models';
 
 /** The body of POST `applyNOC`. */
 export interface NocRequest extends ProofFiles {
@@ -133,4 +134,116 @@ export interface PvCertificateDetail extends RequestDetail {
   addPassportCmb?: ServerValue;
   residingAtYear?: ServerValue;
   residingStringAddress?: ServerValue;
+}
+
+/** The body of POST `tenantRegistration`: the current address under add, the permanent one under curr. */
+export type TenantRegistrationRequest = {
+  langId: number;
+  username: string;
+  policeStation: string;
+  cityDistrict: string;
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  dateOfBirth: string;
+  gender: string;
+  occupation: string;
+  officeBusiName: string;
+  email: string;
+  rentAgreementNumber: string;
+  agreementStartdate: string;
+  agreementEndDate: string;
+  criminalHistory: string;
+  contactNumber: string;
+  mobNumber: string;
+  fileTypeId: string;
+  photoName: string;
+  fileName: string;
+  rentalName: string;
+  photoBase: string;
+  fileBase: string;
+  rentalBase: string;
+} & AddressBlock<'add'> &
+  AddressBlock<'curr'> & { relativeDetailsList: RelativeDetail[] };
+
+/** A filed tenant registration as `requestListByAppId` answers it; addresses and relatives as texts. */
+export interface TenantDetail extends RequestDetail {
+  cityDistrict?: ServerValue;
+  policeStation?: ServerValue;
+  firstName?: ServerValue;
+  middleName?: ServerValue;
+  lastName?: ServerValue;
+  dateOfBirth?: ServerValue;
+  gender?: ServerValue;
+  occupation?: ServerValue;
+  officeBusiName?: ServerValue;
+  contactNumber?: ServerValue;
+  email?: ServerValue;
+  rentAgreementNumber?: ServerValue;
+  agreementStartdate?: ServerValue;
+  agreementEndDate?: ServerValue;
+  permAddressString?: ServerValue;
+  currAddressString?: ServerValue;
+  mobNumber?: ServerValue;
+  criminalHistory?: ServerValue;
+  relativeDetailsList?: StoredRelative[] | null;
+  photoName?: ServerValue;
+  photoMpgId?: ServerValue;
+  fileName?: ServerValue;
+  fileMpgId?: ServerValue;
+  fileTypeId?: ServerValue;
+  rentalName?: ServerValue;
+  rentalMpgId?: ServerValue;
+}
+
+/**
+ * The body of POST `servantRegistration`: the current address under add, the permanent one under
+ * curr, the place of birth under birth.
+ */
+export type ServantRegistrationRequest = {
+  langId: number;
+  username: string;
+  policeStation: string;
+  cityDistrict: string;
+  currPoliceStation: string;
+  currCityDistrict: string;
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  dateOfBirth: string;
+  gender: string;
+  langSpoken: string;
+  identiMark: string;
+  contactNumber: string;
+  mobileNumber: string;
+  fileTypeId: string;
+} & ProofFiles &
+  AddressBlock<'add'> &
+  AddressBlock<'curr'> &
+  AddressBlock<'birth'> & { relativeDetailsList: RelativeDetail[] };
+
+/** A filed domestic servant registration as `requestListByAppId` answers it. */
+export interface ServantDetail extends RequestDetail {
+  cityDistrict?: ServerValue;
+  policeStation?: ServerValue;
+  firstName?: ServerValue;
+  middleName?: ServerValue;
+  lastName?: ServerValue;
+  dateOfBirth?: ServerValue;
+  gender?: ServerValue;
+  contactNumber?: ServerValue;
+  langSpoken?: ServerValue;
+  identiMark?: ServerValue;
+  mobileNumber?: ServerValue;
+  currCityDistrict?: ServerValue;
+  currPoliceStation?: ServerValue;
+  permAddressString?: ServerValue;
+  currAddressString?: ServerValue;
+  birthAddressString?: ServerValue;
+  relativeDetailsList?: StoredRelative[] | null;
+  photoName?: ServerValue;
+  photoMpgId?: ServerValue;
+  fileName?: ServerValue;
+  fileMpgId?: ServerValue;
+  fileTypeId?: ServerValue;
 }

@@ -1,0 +1,114 @@
+import { FormControl, Validators } from '@angular/forms';
+import { ServerValue } from '../core/filing/filing.models';
+import { sendText, typedText, viewDate, viewText } from '../core/filing/view-values';
+import { AppValidators } from '../core/validators/app-validators';
+import { AddressParts, toAddressBlock } from '../widgets/address/address-block';
+import { FilingCheck } from '../widgets/filing-frame/filing-input';
+import { toRelativeDetail } from './relative/relative-detail';
+import { RelativeEntry } from './relative/relative.models';
+
+// What the registrations of a person (a tenant, a domestic servant) share.
+
+/** A text field that may stay empty. */
+export function optionalText(): FormControl<string | null> {
+  return new FormControl<string | null>('');
+}
+
+export function requiredText(): FormControl<string | null> {
+  return new FormControl<string | null>('', Validators.required);
+}
+
+/** A required choice, holding the option's code. */
+export function requiredChoice(): FormControl<string | null> {
+  return new FormControl<string | null>(null, Validators.required);
+}
+
+/** Contact and mobile numbers take ten digits; no more can be typed. */
+export const PHONE_DIGITS = 10;
+
+/** A contact number: required, ten digits, the first not 0. */
+export function contactNumberControl(): FormControl<string | null> {
+  return new FormControl<string | null>('', [Validators.required, Validators.pattern('^[1-9][0-9]{9}$')]);
+}
+
+/** A mobile number: required, ten digits from 6, 7, 8 or 9. */
+export function mobileNumberControl(): FormControl<string | null> {
+  return new FormControl<string | null>('', AppValidators.requiredValidMobileNumber);
+}
+
+/** What such a screen holds besides its form: the addresses its widgets delivered and the relatives added. */
+export interface PersonState {
+  /** The permanent address; none until its widget delivers one. */
+  permanent: AddressParts | null;
+  current: AddressParts | null;
+  relatives: readonly RelativeEntry[];
+}
+
+/** The first check at Submit: the permanent address has been given. */
+export const PERMANENT_ADDRESS_CHECK: FilingCheck<Pick<PersonState, 'permanent'>> = {
+  hint: 'enterPermanentAddress',
+  passes: ({ permanent }) => permanent !== null,
+};
+
+/** The fields of the person registered that both forms hold under these names. */
+export interface PersonFields {
+  district: string | null;
+  psCode: string | null;
+  fname: string | null;
+  mname: string | null;
+  lname: string | null;
+  DOB: string | null;
+  gender: string | null;
+  ContactNo: string | null;
+}
+
+/** The station the registration goes to, as a body sends it: station and district codes. */
+export function stationFields(value: Pick<PersonFields, 'district' | 'psCode'>) {
+  return { policeStation: sendText(value.psCode), cityDistrict: sendText(value.district) };
+}
+
+/** The person's names, date of birth and gender as a body sends them. */
+export function personFields(value: PersonFields) {
+  return {
+    firstName: typedText(value.fname),
+    middleName: typedText(value.mname),
+    lastName: typedText(value.lname),
+    dateOfBirth: sendText(value.DOB),
+    gender: sendText(value.gender),
+  };
+}
+
+/** The current address under add and the permanent one under curr; "" for every field of one not given. */
+export function personAddresses({ current, permanent }: Pick<PersonState, 'current' | 'permanent'>) {
+  return { ...toAddressBlock(current, 'add'), ...toAddressBlock(permanent, 'curr') };
+}
+
+export function relativeDetails({ relatives }: Pick<PersonState, 'relatives'>) {
+  return { relativeDetailsList: relatives.map(toRelativeDetail) };
+}
+
+/** What both filed registrations store under these names. */
+export interface StoredPerson {
+  cityDistrict?: ServerValue;
+  policeStation?: ServerValue;
+  firstName?: ServerValue;
+  middleName?: ServerValue;
+  lastName?: ServerValue;
+  dateOfBirth?: ServerValue;
+  gender?: ServerValue;
+  contactNumber?: ServerValue;
+}
+
+/** The shared fields of a filed registration: the district as its code (its choice shows the option), texts or "-". */
+export function personView(record: StoredPerson): PersonFields {
+  return {
+    district: sendText(record.cityDistrict),
+    psCode: viewText(record.policeStation),
+    fname: viewText(record.firstName),
+    mname: viewText(record.middleName),
+    lname: viewText(record.lastName),
+    DOB: viewDate(record.dateOfBirth),
+    gender: viewText(record.gender),
+    ContactNo: viewText(record.contactNumber),
+  };
+}
