@@ -53,9 +53,9 @@ test.describe('home tiles', () => {
       'Registration',
       [
         ['SeniorRegi', 'SeniorRegi', 'app-seniorcitizen-registration'],
-        ['TenantRegi', 'tenant-registration', 'app-coming-soon'],
+        ['TenantRegi', 'tenant-registration', 'app-tenant-registration'],
         ['DriverRegi', 'driver-registration', 'app-driver-registration'],
-        ['DomesticServe', 'domestic-servant', 'app-coming-soon'],
+        ['DomesticServe', 'domestic-servant', 'app-servantregistration'],
       ],
     ],
     [

@@ -1,11 +1,3 @@
-import {
-  CITIES_BY_STATE,
-  COUNTRIES,
-  DISTRICTS_BY_STATE,
-  HOME_COUNTRY_STATES,
-  TALUKAS_BY_DISTRICT,
-  VILLAGES_BY_TALUKA,
-} from '../data/address-data';
 import { DISTRICT_OF_CITY, PVC_PURPOSES, RESIDENCE_DURATIONS } from '../data/driver-pvc-data';
 import { Bilingual, POLICE_STATIONS, bilingualOptions } from '../data/lookups-data';
 import { DRIVER_KIND } from '../data/requests/driver';
@@ -13,7 +5,7 @@ import { PVC_KIND } from '../data/requests/police-verification';
 import type { Route } from '../http-types';
 import type { StubState } from '../state';
 import { filingRoute } from './filings';
-import { lookup, nameIn, stationOf, storedProofs } from './registrations';
+import { AddressPart, BLOCK_NAMES, addressText, inBlock, lookup, nameIn, stationName, stationOf, storedProofs } from './filed-values';
 
 type Body = Record<string, unknown>;
 
@@ -40,9 +32,9 @@ export function driverPvcRoutes(state: StubState): Route[] {
         lastName: body['lastName'],
         dateOfBirth: body['dateOfBirth'],
         gender: nameIn(lookup('Gender'), body['gender'], body),
-        permAddressString: addressText(body, (part) => 'curr' + BLOCK_NAMES[part]),
+        permAddressString: addressText(body, inBlock('curr')),
         perPoliceStation: stationName(body['perPoliceStation'], body),
-        currAddressString: addressText(body, (part) => 'add' + BLOCK_NAMES[part]),
+        currAddressString: addressText(body, inBlock('add')),
         currPoliceStation: stationName(body['currPoliceStation'], body),
         langSpoken: nameIn(lookup('language_name'), body['langSpoken'], body),
         idenMark: body['idenMark'],
@@ -91,57 +83,5 @@ function entry<T>(table: Readonly<Record<string, T>>, key: string): T | undefine
   return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
-/** A station of any district by its code (station codes are unique). */
-function stationName(code: unknown, body: Body): string {
-  return nameIn(Object.values(POLICE_STATIONS).flat(), code, body);
-}
-
-type Part = 'house' | 'society' | 'faliyu' | 'street' | 'area' | 'landmark' | 'village' | 'taluka' | 'district' | 'city' | 'state' | 'country' | 'pincode';
-
-const BLOCK_NAMES: Record<Part, string> = {
-  house: 'HouseNo',
-  society: 'Society',
-  faliyu: 'Faliyu',
-  street: 'Street',
-  area: 'Area',
-  landmark: 'Landmark',
-  village: 'Village',
-  taluka: 'Taluka',
-  district: 'District',
-  city: 'City',
-  state: 'State',
-  country: 'Country',
-  pincode: 'PinCode',
-};
-
 /** The certificate's own address form names the building so; its previous address's fields end in "1". */
-const PVC_NAMES: Record<Part, string> = { ...BLOCK_NAMES, society: 'SocietyBuildingName' };
-
-const flat = (table: Readonly<Record<string, readonly Bilingual[]>>) => Object.values(table).flat();
-
-/** The address a body holds, as one line in the filing's language: its texts, then the names of its choices, then the pin code. */
-function addressText(body: Body, field: (part: Part) => string): string {
-  const value = (part: Part) => (typeof body[field(part)] === 'string' ? (body[field(part)] as string) : '');
-  const parts = [
-    value('house'),
-    value('society'),
-    value('faliyu'),
-    value('street'),
-    value('area'),
-    value('landmark'),
-    nameIn(flat(VILLAGES_BY_TALUKA), value('village'), body),
-    nameIn(flat(TALUKAS_BY_DISTRICT), value('taluka'), body),
-    nameIn(flat(DISTRICTS_BY_STATE), value('district'), body),
-    nameIn(flat(CITIES_BY_STATE), value('city'), body),
-    pairName(HOME_COUNTRY_STATES.map((state) => [state.en, state.vn]), value('state'), body),
-    pairName(COUNTRIES.en.map((country, i) => [country, COUNTRIES.vn[i]]), value('country'), body),
-  ];
-  const line = parts.filter(Boolean).join(', ');
-  return [line, value('pincode')].filter(Boolean).join(', ');
-}
-
-/** A name from lists whose ids differ by language ([English id, name], [Varentan id, name]). */
-function pairName(pairs: readonly (readonly [readonly [string, string], readonly [string, string]])[], id: string, body: Body): string {
-  const pair = pairs.find(([en, vn]) => en[0] === id || vn[0] === id);
-  return pair ? (body['langId'] === 2 ? pair[1][1] : pair[0][1]) : '';
-}
+const PVC_NAMES: Record<AddressPart, string> = { ...BLOCK_NAMES, society: 'SocietyBuildingName' };

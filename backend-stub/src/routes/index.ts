@@ -5,6 +5,7 @@ import { addressRoutes } from './address';
 import { diagnosticsRoutes } from './diagnostics';
 import { driverPvcRoutes } from './driver-pvc';
 import { lookupsRoutes } from './lookups';
+import { personRegistrationsRoutes } from './person-registrations';
 import { registrationsRoutes } from './registrations';
 import { requestsRoutes } from './requests';
 import { searchesRoutes } from './searches';
@@ -19,6 +20,7 @@ export function allRoutes(state: StubState): Route[] {
     ...requestsRoutes(state),
     ...registrationsRoutes(state),
     ...driverPvcRoutes(state),
+    ...personRegistrationsRoutes(state),
     ...searchesRoutes(state),
   ];
 }

@@ -15,8 +15,16 @@ export const HOME_ROUTES: Routes = [
   { path: 'e-fir', loadChildren: () => import('../efir/e-fir.module').then((m) => m.EFirPageModule), canActivate: SIGNED_IN },
   { path: 'eFir-mobileTheft', loadComponent: comingSoon, canActivate: SIGNED_IN },
   { path: 'eFIR-Detail', loadComponent: comingSoon, canActivate: SIGNED_IN },
-  { path: 'tenant-registration', loadComponent: comingSoon, canActivate: SIGNED_IN },
-  { path: 'domestic-servant', loadComponent: comingSoon, canActivate: SIGNED_IN },
+  {
+    path: 'tenant-registration',
+    loadComponent: () => import('../registrations/tenant-registration/tenant-registration.page').then((m) => m.TenantRegistrationPage),
+    canActivate: SIGNED_IN,
+  },
+  {
+    path: 'domestic-servant',
+    loadComponent: () => import('../registrations/servantregistration/servantregistration.page').then((m) => m.ServantregistrationPage),
+    canActivate: SIGNED_IN,
+  },
   {
     path: 'SeniorRegi',
     loadComponent: () =>

@@ -1,9 +1,12 @@
+import { signal } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { ServerValue } from '../core/filing/filing.models';
 import { sendText, typedText, viewDate, viewText } from '../core/filing/view-values';
 import { AppValidators } from '../core/validators/app-validators';
 import { AddressParts, toAddressBlock } from '../widgets/address/address-block';
+import { AddressSeed } from '../widgets/address/address.models';
 import { FilingCheck } from '../widgets/filing-frame/filing-input';
+import { FilingPage } from '../widgets/filing-frame/filing-page.service';
 import { toRelativeDetail } from './relative/relative-detail';
 import { RelativeEntry } from './relative/relative.models';
 
@@ -111,4 +114,30 @@ export function personView(record: StoredPerson): PersonFields {
     gender: viewText(record.gender),
     ContactNo: viewText(record.contactNumber),
   };
+}
+
+/**
+ * The addresses and relatives a person's registration screen collects, and the seeds that show a
+ * filed registration's addresses read-only.
+ */
+export class PersonEntries {
+  permanent: AddressParts | null = null;
+  current: AddressParts | null = null;
+  readonly relatives = signal<readonly RelativeEntry[]>([]);
+  readonly permanentSeed: AddressSeed | undefined;
+  readonly currentSeed: AddressSeed | undefined;
+  /** The filed registration's relatives (view). */
+  readonly storedRelatives: unknown;
+
+  constructor(page: FilingPage) {
+    const record = page.record;
+    this.permanentSeed = page.addressSeed('previousAddress', record['permAddressString']);
+    this.currentSeed = page.addressSeed('currentAddress', record['currAddressString']);
+    this.storedRelatives = record['relativeDetailsList'];
+  }
+
+  /** What the checks and the body are given besides the form. */
+  state(): PersonState {
+    return { permanent: this.permanent, current: this.current, relatives: this.relatives() };
+  }
 }
