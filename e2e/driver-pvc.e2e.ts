@@ -2,6 +2,8 @@ import { expect, test, type Locator, type Page, type Stub } from './fixtures';
 import {
   PDF,
   PNG,
+  SOMETHING_WRONG,
+  SUBMITTED,
   attach,
   atRest,
   bodiesTo,
@@ -24,9 +26,6 @@ import {
 } from './steps';
 import { DRV_REG_REQUESTS } from '../backend-stub/src/data/requests/driver';
 import { PLC_CLRNCE_CERT_REQUESTS } from '../backend-stub/src/data/requests/police-verification';
-
-const SOMETHING_WRONG = 'Something went wrong.Please try again later.';
-const SUBMITTED = /^Your request number '(\w+)' has been submitted successfully\. Please use this request number for further communication\.$/;
 
 const driver = (page: Page) => page.locator('app-driver-registration');
 const pvc = (page: Page) => page.locator('app-police-verification-certificate');

@@ -1,10 +1,25 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { PDF, PNG, atRest, attach, bodiesTo, choose, closeAlert, consent, frame, openFromList, selectValue, settled, signedIn, type, type Lang } from './steps';
+import {
+  PDF,
+  PNG,
+  SOMETHING_WRONG,
+  SUBMITTED,
+  atRest,
+  attach,
+  bodiesTo,
+  choose,
+  closeAlert,
+  consent,
+  frame,
+  openFromList,
+  selectValue,
+  settled,
+  signedIn,
+  type,
+  type Lang,
+} from './steps';
 import { NOC_REQUESTS } from '../backend-stub/src/data/requests/noc';
 import { SENIOR_CITIZEN_REG_REQUESTS } from '../backend-stub/src/data/requests/senior-citizen';
-
-const SOMETHING_WRONG = 'Something went wrong.Please try again later.';
-const SUBMITTED = /^Your request number '(\w+)' has been submitted successfully\. Please use this request number for further communication\.$/;
 
 const noc = (page: Page) => page.locator('app-no-objection-certificate');
 const senior = (page: Page) => page.locator('app-seniorcitizen-registration');

@@ -149,6 +149,10 @@ export async function enterDistrictAddress(
   await expect(dialog).toHaveCount(0);
 }
 
+export const SOMETHING_WRONG = 'Something went wrong.Please try again later.';
+/** The success dialog of a filing; the request number is its first group. */
+export const SUBMITTED = /^Your request number '(\w+)' has been submitted successfully\. Please use this request number for further communication\.$/;
+
 /** The parts of the filing frame inside a screen. */
 export const frame = (screen: Locator) => ({
   heading: screen.locator('h2.filing-heading'),
