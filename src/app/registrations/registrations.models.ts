@@ -136,8 +136,11 @@ export interface PvCertificateDetail extends RequestDetail {
   residingStringAddress?: ServerValue;
 }
 
-/** The body of POST `tenantRegistration`: the current address under add, the permanent one under curr. */
-export type TenantRegistrationRequest = {
+/**
+ * What the registrations of a person (tenant, domestic servant) post alike: the current address
+ * under add, the permanent one under curr, the relatives with their addresses under rel.
+ */
+export type PersonRegistrationRequest = {
   langId: number;
   username: string;
   policeStation: string;
@@ -147,6 +150,14 @@ export type TenantRegistrationRequest = {
   lastName: string;
   dateOfBirth: string;
   gender: string;
+  contactNumber: string;
+  fileTypeId: string;
+} & ProofFiles &
+  AddressBlock<'add'> &
+  AddressBlock<'curr'> & { relativeDetailsList: RelativeDetail[] };
+
+/** The body of POST `tenantRegistration`. */
+export type TenantRegistrationRequest = PersonRegistrationRequest & {
   occupation: string;
   officeBusiName: string;
   email: string;
@@ -154,20 +165,22 @@ export type TenantRegistrationRequest = {
   agreementStartdate: string;
   agreementEndDate: string;
   criminalHistory: string;
-  contactNumber: string;
   mobNumber: string;
-  fileTypeId: string;
-  photoName: string;
-  fileName: string;
   rentalName: string;
-  photoBase: string;
-  fileBase: string;
   rentalBase: string;
-} & AddressBlock<'add'> &
-  AddressBlock<'curr'> & { relativeDetailsList: RelativeDetail[] };
+};
 
-/** A filed tenant registration as `requestListByAppId` answers it; addresses and relatives as texts. */
-export interface TenantDetail extends RequestDetail {
+/** The body of POST `servantRegistration`; the place of birth goes under birth. */
+export type ServantRegistrationRequest = PersonRegistrationRequest & {
+  currPoliceStation: string;
+  currCityDistrict: string;
+  langSpoken: string;
+  identiMark: string;
+  mobileNumber: string;
+} & AddressBlock<'birth'>;
+
+/** What a filed registration of a person holds alike as `requestListByAppId` answers it; addresses as texts. */
+export interface PersonDetail extends RequestDetail {
   cityDistrict?: ServerValue;
   policeStation?: ServerValue;
   firstName?: ServerValue;
@@ -175,75 +188,37 @@ export interface TenantDetail extends RequestDetail {
   lastName?: ServerValue;
   dateOfBirth?: ServerValue;
   gender?: ServerValue;
-  occupation?: ServerValue;
-  officeBusiName?: ServerValue;
   contactNumber?: ServerValue;
-  email?: ServerValue;
-  rentAgreementNumber?: ServerValue;
-  agreementStartdate?: ServerValue;
-  agreementEndDate?: ServerValue;
   permAddressString?: ServerValue;
   currAddressString?: ServerValue;
-  mobNumber?: ServerValue;
-  criminalHistory?: ServerValue;
   relativeDetailsList?: StoredRelative[] | null;
   photoName?: ServerValue;
   photoMpgId?: ServerValue;
   fileName?: ServerValue;
   fileMpgId?: ServerValue;
   fileTypeId?: ServerValue;
+}
+
+/** A filed tenant registration. */
+export interface TenantDetail extends PersonDetail {
+  occupation?: ServerValue;
+  officeBusiName?: ServerValue;
+  email?: ServerValue;
+  rentAgreementNumber?: ServerValue;
+  agreementStartdate?: ServerValue;
+  agreementEndDate?: ServerValue;
+  mobNumber?: ServerValue;
+  criminalHistory?: ServerValue;
   rentalName?: ServerValue;
   rentalMpgId?: ServerValue;
 }
 
-/**
- * The body of POST `servantRegistration`: the current address under add, the permanent one under
- * curr, the place of birth under birth.
- */
-export type ServantRegistrationRequest = {
-  langId: number;
-  username: string;
-  policeStation: string;
-  cityDistrict: string;
-  currPoliceStation: string;
-  currCityDistrict: string;
-  firstName: string;
-  middleName: string;
-  lastName: string;
-  dateOfBirth: string;
-  gender: string;
-  langSpoken: string;
-  identiMark: string;
-  contactNumber: string;
-  mobileNumber: string;
-  fileTypeId: string;
-} & ProofFiles &
-  AddressBlock<'add'> &
-  AddressBlock<'curr'> &
-  AddressBlock<'birth'> & { relativeDetailsList: RelativeDetail[] };
-
-/** A filed domestic servant registration as `requestListByAppId` answers it. */
-export interface ServantDetail extends RequestDetail {
-  cityDistrict?: ServerValue;
-  policeStation?: ServerValue;
-  firstName?: ServerValue;
-  middleName?: ServerValue;
-  lastName?: ServerValue;
-  dateOfBirth?: ServerValue;
-  gender?: ServerValue;
-  contactNumber?: ServerValue;
+/** A filed domestic servant registration. */
+export interface ServantDetail extends PersonDetail {
   langSpoken?: ServerValue;
   identiMark?: ServerValue;
   mobileNumber?: ServerValue;
   currCityDistrict?: ServerValue;
   currPoliceStation?: ServerValue;
-  permAddressString?: ServerValue;
-  currAddressString?: ServerValue;
   birthAddressString?: ServerValue;
-  relativeDetailsList?: StoredRelative[] | null;
-  photoName?: ServerValue;
-  photoMpgId?: ServerValue;
-  fileName?: ServerValue;
-  fileMpgId?: ServerValue;
-  fileTypeId?: ServerValue;
 }

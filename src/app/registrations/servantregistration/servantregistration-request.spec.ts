@@ -1,6 +1,6 @@
 import { relativeEntry } from '../relative/testing/relative-fixtures';
 import { toRelativeDetail } from '../relative/relative-detail';
-import { BIRTH, CURRENT, ID_PROOF, PERMANENT, PHOTO, blockOf, picked } from '../testing/person-fixtures';
+import { BIRTH, CURRENT, ID_PROOF, PERMANENT, PHOTO, blockOf, picked } from '../person/testing/person-fixtures';
 import { ServantFilingInput, servantRequest } from './servantregistration-request';
 import { ServantRegFormValue } from './servantregistration.form';
 

@@ -1,16 +1,11 @@
 import { sendText, typedText } from '../../core/filing/view-values';
-import { AddressParts, toAddressBlock } from '../../widgets/address/address-block';
+import { toAddressBlock } from '../../widgets/address/address-block';
 import { FilingInput, proofFiles } from '../../widgets/filing-frame/filing-input';
-import { PersonState, personAddresses, personFields, relativeDetails, stationFields } from '../person-registration';
+import { PersonState, personAddresses, personFields, relativeDetails, stationFields } from '../person/person-registration';
 import { ServantRegistrationRequest } from '../registrations.models';
 import { ServantRegFormValue } from './servantregistration.form';
 
-export interface ServantState extends PersonState {
-  /** The place of birth; none until its widget delivers one. */
-  birth: AddressParts | null;
-}
-
-export type ServantFilingInput = FilingInput<ServantRegFormValue> & ServantState;
+export type ServantFilingInput = FilingInput<ServantRegFormValue> & PersonState;
 
 /** The registration as posted: texts as typed, choices as codes, the date as the field holds it, "" for anything empty. */
 export function servantRequest(input: ServantFilingInput): ServantRegistrationRequest {

@@ -1,5 +1,5 @@
 import { sendText, viewText } from '../../core/filing/view-values';
-import { personView } from '../person-registration';
+import { personView } from '../person/person-registration';
 import { ServantDetail } from '../registrations.models';
 import { ServantRegFormValue } from './servantregistration.form';
 

@@ -1,7 +1,7 @@
 import { FormGroup } from '@angular/forms';
 import { FormValue } from '../../core/forms/form-controls';
 import { idTypeControl } from '../../widgets/filing-frame/filing-kind';
-import { contactNumberControl, mobileNumberControl, optionalText, requiredChoice, requiredText } from '../person-registration';
+import { contactNumberControl, mobileNumberControl, personControls, requiredChoice, requiredText } from '../person/person-registration';
 
 /**
  * The servant's fields, in screen order; choices hold codes, the date of birth a "dd/MM/yyyy" text.
@@ -9,13 +9,7 @@ import { contactNumberControl, mobileNumberControl, optionalText, requiredChoice
  */
 export function servantRegForm() {
   return new FormGroup({
-    district: requiredChoice(),
-    psCode: requiredChoice(),
-    fname: requiredText(),
-    mname: optionalText(),
-    lname: requiredText(),
-    DOB: optionalText(),
-    gender: requiredChoice(),
+    ...personControls(),
     ContactNo: contactNumberControl(),
     LanguageSpoken: requiredChoice(),
     identificationMark: requiredText(),

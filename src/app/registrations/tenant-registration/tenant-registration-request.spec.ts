@@ -1,6 +1,6 @@
 import { relativeEntry } from '../relative/testing/relative-fixtures';
 import { toRelativeDetail } from '../relative/relative-detail';
-import { CURRENT, ID_PROOF, PERMANENT, PHOTO, blockOf, picked } from '../testing/person-fixtures';
+import { CURRENT, ID_PROOF, PERMANENT, PHOTO, blockOf, picked } from '../person/testing/person-fixtures';
 import { RENT_AGREEMENT_FILES, TenantFilingInput, tenantRequest } from './tenant-registration-request';
 import { TenantRegFormValue } from './tenant-registration.form';
 
@@ -34,6 +34,7 @@ function input(change: Partial<TenantFilingInput> = {}, value: Partial<TenantReg
     username: 'citizen',
     permanent: PERMANENT,
     current: CURRENT,
+    birth: null,
     relatives: [relativeEntry()],
     ...change,
   };

@@ -1,7 +1,7 @@
 import { firstFile } from '../../core/filing/file-entries';
 import { sendText, typedText } from '../../core/filing/view-values';
 import { FilingInput, proofFiles } from '../../widgets/filing-frame/filing-input';
-import { PersonState, personAddresses, personFields, relativeDetails, stationFields } from '../person-registration';
+import { PersonState, personAddresses, personFields, relativeDetails, stationFields } from '../person/person-registration';
 import { TenantRegistrationRequest } from '../registrations.models';
 import { TenantRegFormValue } from './tenant-registration.form';
 

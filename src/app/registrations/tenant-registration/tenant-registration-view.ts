@@ -1,5 +1,5 @@
 import { viewDate, viewText } from '../../core/filing/view-values';
-import { personView } from '../person-registration';
+import { personView } from '../person/person-registration';
 import { TenantDetail } from '../registrations.models';
 import { TenantRegFormValue } from './tenant-registration.form';
 

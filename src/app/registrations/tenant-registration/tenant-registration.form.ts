@@ -2,18 +2,12 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { FormValue } from '../../core/forms/form-controls';
 import { AppValidators } from '../../core/validators/app-validators';
 import { idTypeControl } from '../../widgets/filing-frame/filing-kind';
-import { contactNumberControl, mobileNumberControl, optionalText, requiredChoice, requiredText } from '../person-registration';
+import { contactNumberControl, mobileNumberControl, optionalText, personControls, requiredChoice, requiredText } from '../person/person-registration';
 
 /** The tenant's fields, in screen order; choices hold codes, dates "dd/MM/yyyy" texts. */
 export function tenantRegForm() {
   return new FormGroup({
-    district: requiredChoice(),
-    psCode: requiredChoice(),
-    fname: requiredText(),
-    mname: optionalText(),
-    lname: requiredText(),
-    DOB: optionalText(),
-    gender: requiredChoice(),
+    ...personControls(),
     Occupation: requiredChoice(),
     officeName: optionalText(),
     ContactNo: contactNumberControl(),

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { isoDay, yearsAfter } from '../../core/dates';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
-import { AddressComponent } from '../../widgets/address/address.component';
-import { AddressResult } from '../../widgets/address/address.models';
 import { FilingFrameComponent } from '../../widgets/filing-frame/filing-frame.component';
 import { FilingKind, proofLinks } from '../../widgets/filing-frame/filing-kind';
 import { FILING_PROVIDERS, FilingPage } from '../../widgets/filing-frame/filing-page.service';
@@ -10,7 +8,9 @@ import { FilingStationsComponent } from '../../widgets/filing-frame/filing-stati
 import { DateFieldComponent } from '../../widgets/form-fields/date-field.component';
 import { LookupSelectComponent } from '../../widgets/form-fields/lookup-select.component';
 import { TextFieldComponent } from '../../widgets/form-fields/text-field.component';
-import { PERMANENT_ADDRESS_CHECK, PHONE_DIGITS, PersonEntries } from '../person-registration';
+import { PERMANENT_ADDRESS_CHECK, PHONE_DIGITS, PersonEntries } from '../person/person-registration';
+import { PersonAddressesComponent } from '../person/person-addresses.component';
+import { PersonNameFieldsComponent } from '../person/person-name-fields.component';
 import { RelativesListComponent } from '../relative/relatives-list.component';
 import { RENT_AGREEMENT_FILES, tenantRequest } from './tenant-registration-request';
 import { tenantView } from './tenant-registration-view';
@@ -41,7 +41,8 @@ export const TENANT_KIND: FilingKind = {
     TextFieldComponent,
     DateFieldComponent,
     LookupSelectComponent,
-    AddressComponent,
+    PersonNameFieldsComponent,
+    PersonAddressesComponent,
     RelativesListComponent,
     TranslatePipe,
   ],
@@ -51,10 +52,8 @@ export class TenantRegistrationPage {
   protected readonly page = inject(FilingPage);
   protected readonly form = tenantRegForm();
   protected readonly controls = this.form.controls;
-  protected readonly genders = this.page.list('genderData');
   protected readonly occupationList = this.page.list('occupationTypes');
-  /** A birth date lies in the past; agreement dates up to twenty years ahead. */
-  protected readonly startmaxDate = isoDay(new Date());
+  /** Agreement dates go up to twenty years ahead. */
   protected readonly maxDate = isoDay(yearsAfter(new Date(), 20));
   protected readonly phoneDigits = PHONE_DIGITS;
   protected readonly person = new PersonEntries(this.page);
@@ -68,13 +67,5 @@ export class TenantRegistrationPage {
       body: tenantRequest,
       view: tenantView,
     });
-  }
-
-  previousAddressRes(record: AddressResult): void {
-    this.person.permanent = record;
-  }
-
-  currentAddressRes(record: AddressResult): void {
-    this.person.current = record;
   }
 }

@@ -1,5 +1,5 @@
-import { AddressRecord } from '../../widgets/address/address.models';
-import { ID_PROOF_FILES, PHOTO_FILES, PickedFiles } from '../../widgets/filing-frame/filing-input';
+import { AddressRecord } from '../../../widgets/address/address.models';
+import { ID_PROOF_FILES, PHOTO_FILES, PickedFiles } from '../../../widgets/filing-frame/filing-input';
 
 function cityAddress(houseName: string, area: string, pincode: string): AddressRecord {
   return {

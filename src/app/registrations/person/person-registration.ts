@@ -1,14 +1,14 @@
 import { signal } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
-import { ServerValue } from '../core/filing/filing.models';
-import { sendText, typedText, viewDate, viewText } from '../core/filing/view-values';
-import { AppValidators } from '../core/validators/app-validators';
-import { AddressParts, toAddressBlock } from '../widgets/address/address-block';
-import { AddressSeed } from '../widgets/address/address.models';
-import { FilingCheck } from '../widgets/filing-frame/filing-input';
-import { FilingPage } from '../widgets/filing-frame/filing-page.service';
-import { toRelativeDetail } from './relative/relative-detail';
-import { RelativeEntry } from './relative/relative.models';
+import { sendText, typedText, viewDate, viewText } from '../../core/filing/view-values';
+import { AppValidators } from '../../core/validators/app-validators';
+import { AddressParts, toAddressBlock } from '../../widgets/address/address-block';
+import { AddressSeed } from '../../widgets/address/address.models';
+import { FilingCheck } from '../../widgets/filing-frame/filing-input';
+import { FilingPage } from '../../widgets/filing-frame/filing-page.service';
+import { PersonDetail } from '../registrations.models';
+import { toRelativeDetail } from '../relative/relative-detail';
+import { RelativeEntry } from '../relative/relative.models';
 
 // What the registrations of a person (a tenant, a domestic servant) share.
 
@@ -25,6 +25,21 @@ export function requiredText(): FormControl<string | null> {
 export function requiredChoice(): FormControl<string | null> {
   return new FormControl<string | null>(null, Validators.required);
 }
+
+/** The station and the person's names, date of birth and gender, as both forms start. */
+export function personControls() {
+  return {
+    district: requiredChoice(),
+    psCode: requiredChoice(),
+    fname: requiredText(),
+    mname: optionalText(),
+    lname: requiredText(),
+    DOB: optionalText(),
+    gender: requiredChoice(),
+  };
+}
+
+export type PersonControls = ReturnType<typeof personControls>;
 
 /** Contact and mobile numbers take ten digits; no more can be typed. */
 export const PHONE_DIGITS = 10;
@@ -44,6 +59,8 @@ export interface PersonState {
   /** The permanent address; none until its widget delivers one. */
   permanent: AddressParts | null;
   current: AddressParts | null;
+  /** The place of birth (a domestic servant's). */
+  birth: AddressParts | null;
   relatives: readonly RelativeEntry[];
 }
 
@@ -90,20 +107,8 @@ export function relativeDetails({ relatives }: Pick<PersonState, 'relatives'>) {
   return { relativeDetailsList: relatives.map(toRelativeDetail) };
 }
 
-/** What both filed registrations store under these names. */
-export interface StoredPerson {
-  cityDistrict?: ServerValue;
-  policeStation?: ServerValue;
-  firstName?: ServerValue;
-  middleName?: ServerValue;
-  lastName?: ServerValue;
-  dateOfBirth?: ServerValue;
-  gender?: ServerValue;
-  contactNumber?: ServerValue;
-}
-
 /** The shared fields of a filed registration: the district as its code (its choice shows the option), texts or "-". */
-export function personView(record: StoredPerson): PersonFields {
+export function personView(record: PersonDetail): PersonFields {
   return {
     district: sendText(record.cityDistrict),
     psCode: viewText(record.policeStation),
@@ -123,9 +128,11 @@ export function personView(record: StoredPerson): PersonFields {
 export class PersonEntries {
   permanent: AddressParts | null = null;
   current: AddressParts | null = null;
+  birth: AddressParts | null = null;
   readonly relatives = signal<readonly RelativeEntry[]>([]);
   readonly permanentSeed: AddressSeed | undefined;
   readonly currentSeed: AddressSeed | undefined;
+  readonly birthSeed: AddressSeed | undefined;
   /** The filed registration's relatives (view). */
   readonly storedRelatives: unknown;
 
@@ -133,11 +140,12 @@ export class PersonEntries {
     const record = page.record;
     this.permanentSeed = page.addressSeed('previousAddress', record['permAddressString']);
     this.currentSeed = page.addressSeed('currentAddress', record['currAddressString']);
+    this.birthSeed = page.addressSeed('birthAddress', record['birthAddressString']);
     this.storedRelatives = record['relativeDetailsList'];
   }
 
   /** What the checks and the body are given besides the form. */
   state(): PersonState {
-    return { permanent: this.permanent, current: this.current, relatives: this.relatives() };
+    return { permanent: this.permanent, current: this.current, birth: this.birth, relatives: this.relatives() };
   }
 }
