@@ -6,9 +6,10 @@ import { FILING_PROVIDERS, FilingPage } from '../../widgets/filing-frame/filing-
 import { FilingStationsComponent } from '../../widgets/filing-frame/filing-stations.component';
 import { LookupSelectComponent } from '../../widgets/form-fields/lookup-select.component';
 import { TextFieldComponent } from '../../widgets/form-fields/text-field.component';
-import { PERMANENT_ADDRESS_CHECK, PHONE_DIGITS, PersonEntries } from '../person/person-registration';
+import { PERMANENT_ADDRESS_CHECK, PersonEntries } from '../person/person-registration';
 import { PersonAddressesComponent } from '../person/person-addresses.component';
 import { PersonNameFieldsComponent } from '../person/person-name-fields.component';
+import { PersonPhoneComponent } from '../person/person-phone.component';
 import { RelativesListComponent } from '../relative/relatives-list.component';
 import { servantRequest } from './servantregistration-request';
 import { servantView } from './servantregistration-view';
@@ -34,6 +35,7 @@ export const SERVANT_KIND: FilingKind = {
     LookupSelectComponent,
     PersonNameFieldsComponent,
     PersonAddressesComponent,
+    PersonPhoneComponent,
     RelativesListComponent,
     TranslatePipe,
   ],
@@ -44,7 +46,6 @@ export class ServantregistrationPage {
   protected readonly form = servantRegForm();
   protected readonly controls = this.form.controls;
   protected readonly languageSpokenTypes = this.page.list('languageSpokenTypes');
-  protected readonly phoneDigits = PHONE_DIGITS;
   protected readonly person = new PersonEntries(this.page);
 
   constructor() {

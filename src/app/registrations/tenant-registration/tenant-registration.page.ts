@@ -8,9 +8,10 @@ import { FilingStationsComponent } from '../../widgets/filing-frame/filing-stati
 import { DateFieldComponent } from '../../widgets/form-fields/date-field.component';
 import { LookupSelectComponent } from '../../widgets/form-fields/lookup-select.component';
 import { TextFieldComponent } from '../../widgets/form-fields/text-field.component';
-import { PERMANENT_ADDRESS_CHECK, PHONE_DIGITS, PersonEntries } from '../person/person-registration';
+import { PERMANENT_ADDRESS_CHECK, PersonEntries } from '../person/person-registration';
 import { PersonAddressesComponent } from '../person/person-addresses.component';
 import { PersonNameFieldsComponent } from '../person/person-name-fields.component';
+import { PersonPhoneComponent } from '../person/person-phone.component';
 import { RelativesListComponent } from '../relative/relatives-list.component';
 import { RENT_AGREEMENT_FILES, tenantRequest } from './tenant-registration-request';
 import { tenantView } from './tenant-registration-view';
@@ -43,6 +44,7 @@ export const TENANT_KIND: FilingKind = {
     LookupSelectComponent,
     PersonNameFieldsComponent,
     PersonAddressesComponent,
+    PersonPhoneComponent,
     RelativesListComponent,
     TranslatePipe,
   ],
@@ -55,7 +57,6 @@ export class TenantRegistrationPage {
   protected readonly occupationList = this.page.list('occupationTypes');
   /** Agreement dates go up to twenty years ahead. */
   protected readonly maxDate = isoDay(yearsAfter(new Date(), 20));
-  protected readonly phoneDigits = PHONE_DIGITS;
   protected readonly person = new PersonEntries(this.page);
 
   constructor() {
