@@ -15,6 +15,7 @@ import {
   enterDistrictAddress,
   frame,
   idle,
+  openEachFile,
   openFromList,
   pickDate,
   selectValue,
@@ -255,11 +256,7 @@ test.describe('driver registration', () => {
     await expect(screen.locator('.entry-block')).toHaveCount(0);
     await expect(f.remarks).toHaveValue('Verification in progress.');
     await expect(f.status).toHaveValue('In Progress');
-    for (const link of await f.links.all()) {
-      const popup = page.waitForEvent('popup');
-      await link.click();
-      await popup;
-    }
+    await openEachFile(page, f.links);
     expect(stub.requestsTo('rest/requestListForAttachment/').map((r) => r.path)).toEqual([
       'rest/requestListForAttachment/ATT-7008-1',
       'rest/requestListForAttachment/ATT-7008-0',

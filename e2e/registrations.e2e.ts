@@ -11,6 +11,7 @@ import {
   closeAlert,
   consent,
   frame,
+  openEachFile,
   openFromList,
   selectValue,
   settled,
@@ -253,11 +254,7 @@ test.describe('senior citizen registration', () => {
     await expect(screen.locator('app-lookup-select.residing-with input')).toHaveValue('Alone');
     await expect(f.fileHeadings).toHaveText(['Photo Proof', 'PAN Card']);
     await expect(f.remarks).toHaveValue('-');
-    for (const link of await f.links.all()) {
-      const popup = page.waitForEvent('popup');
-      await link.click();
-      await popup;
-    }
+    await openEachFile(page, f.links);
     expect(stub.requestsTo('rest/requestListForAttachment/').map((r) => r.path)).toEqual([
       'rest/requestListForAttachment/ATT-7009-1',
       'rest/requestListForAttachment/ATT-7009-0',

@@ -189,6 +189,15 @@ export async function consent(page: Page, box: Locator, title = 'Disclaimer'): P
   await expect(box).toHaveClass(/checkbox-checked/);
 }
 
+/** Taps each stored-file link in turn; each opens its file in a viewer of its own. */
+export async function openEachFile(page: Page, links: Locator): Promise<void> {
+  for (const link of await links.all()) {
+    const popup = page.waitForEvent('popup');
+    await link.click();
+    await popup;
+  }
+}
+
 /** Opens the filed request of that number from the request list, and waits for its screen. */
 export async function openFromList(page: Page, requestNo: string, screen: string): Promise<void> {
   const card = page.locator('app-my-request-list ion-card.request-card').filter({ has: page.locator('.request-no', { hasText: requestNo }) });

@@ -13,6 +13,7 @@ import {
   ddmmyyyy,
   enterCityAddress,
   frame,
+  openEachFile,
   openFromList,
   pickDate,
   selectValue,
@@ -301,11 +302,7 @@ test.describe('tenant registration', () => {
     await expect(p.fileHeadings).toHaveText(['Photo Proof', 'Voter ID Card', 'Rent Agreement']);
     await expect(p.remarks).toHaveValue('Tenant verified.');
     await expect(p.status).toHaveValue('Approved');
-    for (const link of await p.links.all()) {
-      const popup = page.waitForEvent('popup');
-      await link.click();
-      await popup;
-    }
+    await openEachFile(page, p.links);
     expect(stub.requestsTo('rest/requestListForAttachment/').map((r) => r.path)).toEqual([
       'rest/requestListForAttachment/ATT-7006-1',
       'rest/requestListForAttachment/ATT-7006-0',
