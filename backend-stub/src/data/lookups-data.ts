@@ -282,6 +282,8 @@ export const STARTUP_LISTS: readonly LookupList[] = [
       ['4', 'Grey', 'स्लेटी'],
       ['5', 'Red', 'लाल'],
       ['6', 'Blue', 'नीला'],
+      // The "other" colour has its own code in each language.
+      ['100012036370085', 'Other', 'अन्य', '100012036370086'],
     ],
   },
   {
@@ -292,6 +294,7 @@ export const STARTUP_LISTS: readonly LookupList[] = [
       ['2', 'National Assurance Company', 'नेशनल एश्योरेंस कंपनी'],
       ['3', 'Suraksha Insurance', 'सुरक्षा इंश्योरेंस'],
       ['4', 'Bharosa General Insurance', 'भरोसा जनरल इंश्योरेंस'],
+      ['100012036370087', 'Other', 'अन्य', '100012036370088'],
     ],
   },
   { family: 'lookUp', param: 'Portal_Year', options: years(2025, 2005) },
@@ -339,16 +342,6 @@ export const STARTUP_LISTS: readonly LookupList[] = [
 
 /** Lists that single screens fetch when they open. */
 export const ON_DEMAND_LISTS: readonly LookupList[] = [
-  {
-    family: 'lookup',
-    param: 'efirVehicleAttachments',
-    options: [
-      ['1', 'Registration certificate (RC)', 'पंजीकरण प्रमाणपत्र (आरसी)'],
-      ['2', 'Insurance policy', 'बीमा पॉलिसी'],
-      ['3', 'Identity proof', 'पहचान प्रमाण'],
-      ['4', 'Signed e-FIR form', 'हस्ताक्षरित ई-एफआईआर फ़ॉर्म'],
-    ],
-  },
   {
     family: 'lookup',
     param: 'efirMobileAttachments',

@@ -4,6 +4,7 @@ import { accountsRoutes, portalRoutes } from './accounts';
 import { addressRoutes } from './address';
 import { diagnosticsRoutes } from './diagnostics';
 import { driverPvcRoutes } from './driver-pvc';
+import { efirRoutes } from './efir';
 import { lookupsRoutes } from './lookups';
 import { personRegistrationsRoutes } from './person-registrations';
 import { registrationsRoutes } from './registrations';
@@ -22,6 +23,7 @@ export function allRoutes(state: StubState): Route[] {
     ...driverPvcRoutes(state),
     ...personRegistrationsRoutes(state),
     ...searchesRoutes(state),
+    ...efirRoutes(state),
   ];
 }
 
