@@ -20,6 +20,12 @@ export class DependentList {
     this.show([], null);
   }
 
+  /** Shows options kept from an earlier visit for `parent`, without asking the server. */
+  restore(parent: string | null, options: ComboOption[]): void {
+    this.ticket++;
+    this.show(options, parent);
+  }
+
   /** Fetches the options of `parent` (none without one) and shows them if no later load began. */
   async load(parent: string | null, fetch: (parent: string) => Promise<ComboOption[] | null>): Promise<void> {
     const ticket = ++this.ticket;

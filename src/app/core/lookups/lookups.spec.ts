@@ -335,6 +335,25 @@ describe('PoliceStationCascade', () => {
     expect(fetchOptions).toHaveBeenCalledTimes(2);
   });
 
+  it('restores a kept district and its stations without asking, drops an answer still on its way, and follows later choices', async () => {
+    const { lookups, fetchOptions, answer } = pendingLookups();
+    const cascade = new PoliceStationCascade(lookups, { family: 'policeStationGeneral' });
+    const late = cascade.selectDistrict('12');
+    cascade.restore('11', stationsOf('11'));
+    await answer('comboValues/policeStationGeneral/12/2', stationsOf('12'));
+    await late;
+    expect(cascade.stations()).toEqual(stationsOf('11'));
+
+    const station = new FormControl<string | null>('1101');
+    const same = cascade.selectDistrict('11', station);
+    expect(station.value).toBe('1101');
+    await answer('comboValues/policeStationGeneral/11/2', stationsOf('11'));
+    await same;
+    void cascade.selectDistrict('13', station);
+    expect(station.value).toBeNull();
+    expect(fetchOptions).toHaveBeenCalledTimes(3);
+  });
+
   it('asks in the language the screen names', async () => {
     const { lookups, fetchOptions } = pendingLookups();
     const cascade = new PoliceStationCascade(lookups, { family: 'policeStationGeneral' });

@@ -35,6 +35,12 @@ export class PoliceStationCascade {
     private readonly options: PoliceStationCascadeOptions,
   ) {}
 
+  /** Puts back a district and its stations as a draft kept them; the list then follows later choices as usual. */
+  restore(code: string | null | undefined, stations: ComboOption[]): void {
+    this.parent = code ? `${this.options.family}/${code}` : null;
+    this.list.restore(this.parent, stations);
+  }
+
   /**
    * A district was chosen: a different district clears the chosen station and fetches its stations.
    * False when no list came for it (a failed call, an empty or unreadable answer).

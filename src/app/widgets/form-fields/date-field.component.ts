@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -7,8 +7,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
-import { formatDate, isoDay, parseDate } from '../../core/dates';
+import { calendarOutline, timeOutline } from 'ionicons/icons';
+import { formatDate, isoDay, parseDate, parseIsoDay } from '../../core/dates';
 import { CommonService } from '../../core/services/common.service';
 import { FieldLabelComponent } from './field-label.component';
 
@@ -17,7 +17,25 @@ export function pickerLocale(langId: number): string {
   return langId === 2 ? 'hi-IN' : 'en-IN';
 }
 
-/** A "dd/MM/yyyy" date field whose row opens a date-only picker in a modal; read-only opens nothing. */
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** How a field holds its value: a day in either form, or a time of day. */
+export type DateFieldPattern = 'dd/MM/yyyy' | 'yyyy-MM-dd' | 'HH:mm';
+
+/** The picker's value for a field's text: the day (or today), or today at the time (or now). */
+export function pickerStart(text: string | null | undefined, pattern: DateFieldPattern, now = new Date()): string {
+  if (pattern === 'HH:mm') {
+    const time = /^\d{2}:\d{2}$/.test(text ?? '') ? text : [now.getHours(), now.getMinutes()].map(two).join(':');
+    return `${isoDay(now)}T${time}`;
+  }
+  const day = pattern === 'yyyy-MM-dd' ? parseIsoDay(text) : parseDate(text);
+  return isoDay(day ?? now);
+}
+
+/**
+ * A date field ("dd/MM/yyyy" unless told otherwise) or a time field ("HH:mm") whose row opens a
+ * date-only or a time picker in a modal; read-only opens nothing.
+ */
 @Component({
   selector: 'app-date-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,13 +46,14 @@ export function pickerLocale(langId: number): string {
         <app-field-label slot="label" [label]="label()" [required]="required()" />
       </ion-input>
       @if (!readonly()) {
-        <ion-icon slot="end" name="calendar-outline" aria-hidden="true" />
+        <ion-icon slot="end" [name]="pattern() === 'HH:mm' ? 'time-outline' : 'calendar-outline'" aria-hidden="true" />
       }
     </ion-item>
     <ion-modal class="date-picker-modal" [isOpen]="open()" (didDismiss)="open.set(false)">
       <ng-template>
         <ion-datetime
-          presentation="date"
+          [presentation]="pattern() === 'HH:mm' ? 'time' : 'date'"
+          hourCycle="h23"
           [locale]="locale()"
           [value]="pickerValue()"
           [min]="min()"
@@ -64,6 +83,9 @@ export class DateFieldComponent {
   readonly max = input<string | undefined>(undefined);
   /** Shows the date only: no picker, no calendar icon. */
   readonly readonly = input(false);
+  readonly pattern = input<DateFieldPattern>('dd/MM/yyyy');
+  /** The user confirmed a value; it is in the control already. */
+  readonly changed = output<string>();
 
   protected readonly open = signal(false);
   /** The picker opens at the field's date, or at today when the field is empty. */
@@ -71,22 +93,26 @@ export class DateFieldComponent {
   protected readonly locale = computed(() => pickerLocale(this.language()));
 
   constructor() {
-    addIcons({ calendarOutline });
+    addIcons({ calendarOutline, timeOutline });
   }
 
   protected openPicker(): void {
     if (this.readonly() || this.control().disabled) return;
-    this.pickerValue.set(isoDay(parseDate(this.control().value) ?? new Date()));
+    this.pickerValue.set(pickerStart(this.control().value, this.pattern()));
     this.open.set(true);
   }
 
   protected confirm(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail.value;
+    let text: string;
     try {
-      this.control().setValue(formatDate(value, 'dd/MM/yyyy'));
-      this.control().markAsDirty();
+      text = formatDate(value, this.pattern());
     } catch {
       // A cleared picker leaves the field as it was.
+      return;
     }
+    this.control().setValue(text);
+    this.control().markAsDirty();
+    this.changed.emit(text);
   }
 }
