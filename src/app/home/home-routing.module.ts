@@ -14,7 +14,11 @@ export const HOME_ROUTES: Routes = [
   { path: '', component: HomePage },
   { path: 'e-fir', loadChildren: () => import('../efir/e-fir.module').then((m) => m.EFirPageModule), canActivate: SIGNED_IN },
   { path: 'eFir-mobileTheft', loadComponent: comingSoon, canActivate: SIGNED_IN },
-  { path: 'eFIR-Detail', loadComponent: comingSoon, canActivate: SIGNED_IN },
+  {
+    path: 'eFIR-Detail',
+    loadComponent: () => import('../efir/gate/efirdetails.page').then((m) => m.EfirdetailsPage),
+    canActivate: SIGNED_IN,
+  },
   {
     path: 'tenant-registration',
     loadComponent: () => import('../registrations/tenant-registration/tenant-registration.page').then((m) => m.TenantRegistrationPage),
