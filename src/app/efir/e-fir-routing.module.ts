@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { EFirPage } from './e-fir.page';
 
 /** The vehicle-theft report's one route. */
-const routes: Routes = [
-  { path: '', loadComponent: () => import('../widgets/coming-soon/coming-soon.page').then((m) => m.ComingSoonPage) },
-];
+const routes: Routes = [{ path: '', component: EFirPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)], exports: [RouterModule] })
 export class EFirPageRoutingModule {}

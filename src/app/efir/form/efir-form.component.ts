@@ -1,0 +1,383 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { isoDay } from '../../core/dates';
+import { isBlank } from '../../core/filing/view-values';
+import { injectRequestHandoff } from '../../core/filing/request-handoff';
+import { Logger } from '../../core/logger';
+import { LookupCache, LookupService, PoliceStationCascade } from '../../core/lookups';
+import { ComboOption } from '../../core/models/combo';
+import { KeyValueStore } from '../../core/platform';
+import { CommonService } from '../../core/services/common.service';
+import { STORE_KEYS } from '../../core/store-keys';
+import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { TranslationService } from '../../core/translation/translation.service';
+import { addressDisplayText } from '../../widgets/address/address-block';
+import { AddressComponent } from '../../widgets/address/address.component';
+import { AddressRecord, AddressResult, AddressSeed } from '../../widgets/address/address.models';
+import { AttachmentComponent } from '../../widgets/attachment/attachment.component';
+import { DateFieldComponent } from '../../widgets/form-fields/date-field.component';
+import { LookupSelectComponent } from '../../widgets/form-fields/lookup-select.component';
+import { RadioFieldComponent, RadioOption } from '../../widgets/form-fields/radio-field.component';
+import { StationFieldsComponent } from '../../widgets/form-fields/station-fields.component';
+import { TextFieldComponent } from '../../widgets/form-fields/text-field.component';
+import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
+import { EFIR_KIND } from '../efir-kind';
+import { EfirApi } from '../efir.api';
+import {
+  ApplicantOtherDetails,
+  EfirDraft,
+  EfirFileEntry,
+  EfirItem,
+  EfirVictimDetails,
+  OccurrenceChoice,
+  UploadedFileRef,
+} from '../efir.models';
+import { EfirDetailsPreviewPage } from '../preview/efirdetailspreview.page';
+import { openRecordModal } from '../record-modal';
+import { victimForOwner } from '../victim/victim-rules';
+import { briefDescription } from './brief-description';
+import { browseHidden, buildFileList, mandatoryDocumentIds, offeredDocumentTypes } from './documents';
+import { buildDraft, readOwnDraft } from './draft';
+import { NO_PERIOD, Period, periodBounds, periodInverted } from './period';
+import { previewProblem } from './preview-checks';
+
+type PeriodField = 'fromDate' | 'fromTime' | 'toDate' | 'toTime';
+
+const text = (required = false) => new FormControl('', { nonNullable: true, validators: required ? Validators.required : [] });
+
+/**
+ * The e-FIR form of either kind (the kind is provided by the page): where and when the theft
+ * happened, the victim, the stolen item, the applicant's other details, the brief description
+ * and the documents; kept as a draft and handed to the preview.
+ */
+@Component({
+  selector: 'app-efir-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TranslatePipe,
+    PageHeaderComponent,
+    IonContent,
+    IonButton,
+    IonModal,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    AddressComponent,
+    AttachmentComponent,
+    StationFieldsComponent,
+    LookupSelectComponent,
+    TextFieldComponent,
+    DateFieldComponent,
+    RadioFieldComponent,
+  ],
+  templateUrl: './efir-form.component.html',
+  styleUrl: './efir-form.component.scss',
+})
+export class EfirFormComponent {
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly translate = inject(TranslationService);
+  private readonly store = inject(KeyValueStore);
+  private readonly lookups = inject(LookupCache);
+  private readonly api = inject(EfirApi);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+
+  readonly kind = inject(EFIR_KIND);
+  private readonly langId = this.cmnSrvs.currentLang.value;
+  private readonly user = this.cmnSrvs.getUserDetails();
+  /** A filed report opened from the request list: shown read-only. */
+  readonly fromRequest = injectRequestHandoff().mode === 'view';
+  /** The draft's form was downloaded: its records are read-only and it waits for the signed form. */
+  readonly draftLock = signal(false);
+
+  readonly eFirForm = new FormGroup({
+    district: text(true),
+    psCode: text(true),
+    exactORapprox: text(true),
+    fromDate: text(),
+    fromTime: text(),
+    toDate: text(true),
+    toTime: text(true),
+    description: text(true),
+    docType: text(true),
+    docNumber: text(),
+  });
+  readonly otherDetailsForm = new FormGroup({ occupation: text(), religion: text(), category: text() });
+
+  readonly places = this.lookups.read('placeListData');
+  readonly occupationList = this.lookups.read('occupationTypes');
+  readonly religionList = this.lookups.read('ReligionList');
+  readonly categoryList = this.lookups.read('categoryList');
+  readonly cascade = new PoliceStationCascade(inject(LookupService), { family: 'policeStationGeneral' });
+
+  readonly heading = this.kind.heading((key) => this.translate.instant(key));
+  readonly periodOptions: RadioOption[] = [
+    { value: 'exact', label: this.translate.instant('Exact') },
+    { value: 'approx', label: this.translate.instant('Approx') },
+  ];
+
+  readonly victim = signal<EfirVictimDetails | undefined>(undefined);
+  readonly item = signal<EfirItem | undefined>(undefined);
+  readonly place = signal<AddressRecord | undefined>(undefined);
+  readonly otherDetails = signal<ApplicantOtherDetails | undefined>(undefined);
+  readonly otherDetailsOpen = signal(false);
+  /** What the address widget shows when the screen opens. */
+  addressSeed: AddressSeed | undefined;
+
+  readonly period = signal<Period>(NO_PERIOD);
+  readonly bounds = computed(() => periodBounds(this.period(), isoDay(new Date())));
+  /** The last generated brief description; a rebuild that gives the same text leaves the user's text alone. */
+  private descriptions = '';
+
+  private readonly documentTypes = signal<ComboOption[]>([]);
+  readonly documentList = computed(() => offeredDocumentTypes(this.documentTypes(), this.kind, this.langId, this.draftLock()));
+  private readonly chosenType = signal('');
+  private readonly uploadedFiles = signal<UploadedFileRef[]>([]);
+  /** The documents a restored draft holds. */
+  private readonly earlierFiles = signal<EfirFileEntry[]>([]);
+  private readonly attachment = viewChild<AttachmentComponent>('attachment1');
+  private readonly docNumber = toSignal(this.eFirForm.controls.docNumber.valueChanges, { initialValue: '' });
+  /** The browse button is hidden until a type is chosen that has no file yet. */
+  readonly temp = computed(() => browseHidden(this.chosenType(), this.uploadedFiles()));
+  readonly selectDocument = computed(() => (this.chosenType() ? 'PhotoProof' : 'select_document'));
+  readonly fileList = computed(() =>
+    this.draftLock()
+      ? this.earlierFiles()
+      : buildFileList({
+          uploadedFiles: this.uploadedFiles(),
+          widgetFiles: this.attachment()?.attachmentList ?? [],
+          earlier: this.earlierFiles(),
+          docNumber: this.docNumber(),
+          documentTypes: this.documentList(),
+        }),
+  );
+  private readonly mandatory = computed(() => mandatoryDocumentIds(this.kind, this.langId, this.item()));
+
+  constructor() {
+    if (this.fromRequest) {
+      this.eFirForm.disable();
+      this.otherDetailsForm.disable();
+      return;
+    }
+    this.restoreDraft();
+    void this.getUserOtherDetails();
+    void this.getDocumentType();
+  }
+
+  /** The district of a restored draft comes with its stations; a new choice fetches them. */
+  private restoreDraft(): void {
+    const draft = readOwnDraft(this.store.get(STORE_KEYS.firDetails), this.user.username);
+    if (!draft) return;
+    const model = draft.modelData;
+    this.draftLock.set(draft.changeType === 'lock');
+    const period: Period = {
+      exactORapprox: model.exactORapprox,
+      fromDate: model.fromDate,
+      fromTime: model.fromTime,
+      toDate: model.toDate,
+      toTime: model.toTime,
+    };
+    this.period.set(period);
+    this.eFirForm.patchValue({
+      district: model.district,
+      psCode: model.psCode,
+      docNumber: model.docNumber,
+      description: model.description,
+      ...period,
+    });
+    this.cascade.restore(model.district, draft.stationList ?? []);
+    this.uploadedFiles.set(model.uploadedFiles);
+    this.earlierFiles.set(model.fileList);
+    this.victim.set(draft.victimDetails);
+    this.item.set(draft[this.kind.item.draftKey]);
+    this.otherDetails.set(draft.applicantOtherDetails);
+    this.place.set(draft.occurenceDetails);
+    if (draft.occurenceDetails) this.addressSeed = { enableEntry: false, currentAddress: addressDisplayText(draft.occurenceDetails) };
+    // The description as the draft's details would give it, so that an unchanged rebuild keeps the stored text.
+    this.descriptions = this.generatedDescription() ?? '';
+  }
+
+  private async getUserOtherDetails(): Promise<void> {
+    if (!this.user.username) return;
+    const details = await this.api.additionalDetails(this.langId, this.user.username);
+    // The server's details fill the form; details chosen in a draft stay.
+    const held = this.otherDetails();
+    if (details && (!held || Object.values(held).every(isBlank))) this.otherDetails.set(details);
+  }
+
+  private async getDocumentType(): Promise<void> {
+    const options = await this.api.documentTypes(this.kind.documents.lookupParam, this.langId);
+    if (options === null) {
+      await this.cmnSrvs.showAlert(this.translate.instant('Somethingwrong'), 'error');
+      return;
+    }
+    if (options.length > 0) this.documentTypes.set(options);
+  }
+
+  exactOrApprox(choice: string): void {
+    const period: Period = { ...NO_PERIOD, exactORapprox: choice as OccurrenceChoice };
+    this.period.set(period);
+    this.eFirForm.patchValue(period);
+    this.rebuildDescription();
+  }
+
+  /** A picker's value was confirmed; a period that would end before it begins is refused. */
+  async onPeriodPicked(field: PeriodField, value: string): Promise<void> {
+    const period = { ...this.period(), [field]: value };
+    if (periodInverted(period)) {
+      this.eFirForm.controls[field].setValue(this.period()[field]);
+      await this.cmnSrvs.showAlert(this.translate.instant('from_to_date_validation_msg'), 'Ok');
+      return;
+    }
+    this.period.set(period);
+    this.rebuildDescription();
+  }
+
+  async openVictimDetailsModal(): Promise<void> {
+    const record = await openRecordModal<EfirVictimDetails>(this.modalCtrl, this.kind.victimModal, this.modalInputs(this.victim()));
+    if (!record || this.fromRequest) return;
+    this.victim.set(victimForOwner(record));
+    this.rebuildDescription();
+  }
+
+  async openItemModal(): Promise<void> {
+    const record = await openRecordModal<EfirItem>(this.modalCtrl, this.kind.item.modal, this.modalInputs(this.item()));
+    if (!record || this.fromRequest) return;
+    this.item.set(this.kind.item.normalise(record));
+    this.rebuildDescription();
+  }
+
+  private modalInputs<R>(data: R | undefined) {
+    return { data, fromRequestList: this.fromRequest, draftLock: this.draftLock() };
+  }
+
+  currentAddressRes(result: AddressResult): void {
+    this.place.set(result as AddressRecord);
+    this.rebuildDescription();
+  }
+
+  /** The sheet shows the details held, so "Add" keeps what it does not change. */
+  openOtherDetails(): void {
+    const held = this.otherDetails();
+    this.otherDetailsForm.setValue({
+      occupation: held?.occupation ?? '',
+      religion: held?.religion ?? '',
+      category: held?.category ?? '',
+    });
+    this.otherDetailsOpen.set(true);
+  }
+
+  submitOtherDetailsForm(): void {
+    this.otherDetails.set(this.otherDetailsForm.getRawValue());
+    this.otherDetailsOpen.set(false);
+  }
+
+  onDocumentNameChange(): void {
+    const docType = this.eFirForm.controls.docType.value;
+    if (!docType) {
+      void this.cmnSrvs.showAlert(this.translate.instant('select_document'), 'Ok');
+      return;
+    }
+    this.chosenType.set(docType);
+  }
+
+  handleAttachment(attachId: number): void {
+    this.uploadedFiles.update((files) => [...files, { attachId, docType: this.chosenType() }]);
+  }
+
+  onRemoveAttach(attachId: number): void {
+    this.uploadedFiles.update((files) => files.filter((file) => file.attachId !== attachId));
+  }
+
+  async saveAsDraft(): Promise<void> {
+    if (await this.storeDraft()) await this.navCtrl.navigateRoot('home');
+  }
+
+  /** The checks, the draft, then the preview; the preview closing with true means the draft form was downloaded. */
+  async previeweFIR(): Promise<void> {
+    const values = this.eFirForm.getRawValue();
+    const problem = previewProblem(this.kind, {
+      hasVictim: this.victim() !== undefined,
+      hasItem: this.item() !== undefined,
+      hasPlace: this.place() !== undefined,
+      period: this.period(),
+      fileList: this.fileList(),
+      mandatory: this.mandatory(),
+      other: this.otherDetails(),
+      district: values.district,
+      psCode: values.psCode,
+    });
+    if (problem) {
+      await this.cmnSrvs.showAlert('key' in problem ? this.translate.instant(problem.key) : problem.text, 'Ok');
+      return;
+    }
+    if (!(await this.storeDraft())) return;
+    const preview = await this.modalCtrl.create({ component: EfirDetailsPreviewPage });
+    await preview.present();
+    const { data } = await preview.onDidDismiss<boolean>();
+    if (data === true) await this.navCtrl.navigateBack('/home');
+  }
+
+  /** Writes the draft; a store that refuses it is told to the user, and the stored draft stays as it was. */
+  private async storeDraft(): Promise<boolean> {
+    const previous = this.store.get(STORE_KEYS.firDetails);
+    try {
+      await this.store.set(STORE_KEYS.firDetails, JSON.stringify(this.draft()));
+      return true;
+    } catch (error) {
+      Logger.warn('draft not stored', error);
+      const undo = previous === null ? this.store.remove(STORE_KEYS.firDetails) : this.store.set(STORE_KEYS.firDetails, previous);
+      undo.catch(() => undefined);
+      await this.cmnSrvs.showAlert(this.translate.instant('Somethingwrong'), 'error');
+      return false;
+    }
+  }
+
+  private draft(): EfirDraft {
+    const values = this.eFirForm.getRawValue();
+    return buildDraft(this.kind, {
+      username: this.user.username ?? '',
+      langId: this.langId,
+      district: values.district,
+      psCode: values.psCode,
+      period: this.period(),
+      description: values.description,
+      docNumber: values.docNumber,
+      fileList: this.fileList(),
+      uploadedFiles: this.uploadedFiles(),
+      item: this.item(),
+      victim: this.victim(),
+      stations: this.cascade.stations(),
+      place: this.place(),
+      other: this.otherDetails(),
+    });
+  }
+
+  private rebuildDescription(): void {
+    const generated = this.generatedDescription();
+    if (generated === null || generated === this.descriptions) return;
+    this.descriptions = generated;
+    this.eFirForm.controls.description.setValue(generated);
+  }
+
+  private generatedDescription(): string | null {
+    const place = this.place();
+    const description = briefDescription(this.kind.description, {
+      period: this.period(),
+      place: place ? addressDisplayText(place) : undefined,
+      victim: this.victim(),
+      userName: `${this.user.firstName ?? ''} ${this.user.lastName ?? ''}`,
+      itemPart: this.kind.item.descriptionPart(this.item()),
+    });
+    return description && this.translate.instant(description.key, description.args);
+  }
+}

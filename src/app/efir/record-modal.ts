@@ -1,0 +1,49 @@
+import { Directive, Input, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/** The role with which a record modal hands its record back, from its confirm button and its back arrow alike. */
+export const RECORD_HANDED_BACK = 'cancel';
+
+/** What a record modal of the report is opened with; the screen's flags stay outside the record. */
+export interface RecordModalInputs<R> {
+  /** The record held so far; none at a first opening. */
+  data: R | undefined;
+  /** A filed report shown read-only. */
+  fromRequestList: boolean;
+  /** The draft's form was downloaded: its records can no longer be changed. */
+  draftLock: boolean;
+}
+
+/** The victim, vehicle and phone modals: inputs, read-only state and the hand-back. */
+@Directive()
+export abstract class EfirRecordModal<R> implements RecordModalInputs<R> {
+  // Set through the modal's component properties, which are assigned, not bound.
+  @Input() data: R | undefined;
+  @Input() fromRequestList = false;
+  @Input() draftLock = false;
+
+  protected readonly modalCtrl = inject(ModalController);
+
+  get readOnly(): boolean {
+    return this.fromRequestList || this.draftLock;
+  }
+
+  protected handBack(record: R): void {
+    void this.modalCtrl.dismiss(record, RECORD_HANDED_BACK);
+  }
+}
+
+/**
+ * Opens a record modal and gives the record it handed back; nothing when it was closed otherwise
+ * (the phone's back button), so the screen keeps the record it held.
+ */
+export async function openRecordModal<R>(
+  modalCtrl: ModalController,
+  component: Type<unknown>,
+  inputs: RecordModalInputs<R>,
+): Promise<R | undefined> {
+  const modal = await modalCtrl.create({ component, componentProps: { ...inputs } });
+  await modal.present();
+  const { data, role } = await modal.onDidDismiss<R>();
+  return role === RECORD_HANDED_BACK && data ? data : undefined;
+}
