@@ -211,6 +211,9 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** "dd/MM/yyyy", the form the date fields show and send. */
 export const ddmmyyyy = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 
+/** "yyyy-MM-dd", the form of the date fields that hold picker days. */
+export const yyyymmdd = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+
 const OPEN_PICKER = 'ion-modal.date-picker-modal:not(.overlay-hidden)';
 
 /** Waits until the picker's month grid rests on its middle month, so that clicks land where they aim. */
@@ -230,9 +233,9 @@ async function calendarAtRest(picker: Locator): Promise<void> {
 
 /**
  * Picks a day of the current month (0) or of an earlier one (1, ...) in an `app-date-field`'s picker
- * (a negative `monthsBack` goes forward); gives the date picked.
+ * (a negative `monthsBack` goes forward); gives the date picked. `shows` is the field's form of a day.
  */
-export async function pickDate(page: Page, field: Locator, day: number, monthsBack = 0): Promise<Date> {
+export async function pickDate(page: Page, field: Locator, day: number, monthsBack = 0, shows = ddmmyyyy): Promise<Date> {
   const now = new Date();
   const date = new Date(now.getFullYear(), now.getMonth() - monthsBack, day);
   const target = date.getFullYear() * 12 + date.getMonth();
@@ -258,9 +261,27 @@ export async function pickDate(page: Page, field: Locator, day: number, monthsBa
     await expect(dayButton).toHaveClass(/calendar-day-active/, { timeout: 500 });
     await picker.locator('#confirm-button').click();
     await expect(page.locator(OPEN_PICKER)).toHaveCount(0);
-    await expect(field.locator('input').first()).toHaveValue(ddmmyyyy(date), { timeout: 1000 });
+    await expect(field.locator('input').first()).toHaveValue(shows(date), { timeout: 1000 });
   }).toPass();
   return date;
+}
+
+/** Picks "HH:mm" in an `app-date-field`'s time picker, by its hour and minute wheels; the field then `shows` it. */
+export async function pickTime(page: Page, field: Locator, time: string, shows = time): Promise<void> {
+  const picker = page.locator(`${OPEN_PICKER} ion-datetime`);
+  await expect(async () => {
+    if ((await page.locator(OPEN_PICKER).count()) === 0) await field.locator('ion-item').first().click();
+    await expect(picker).toHaveClass(/datetime-ready/);
+    for (const [column, value] of time.split(':').entries()) {
+      const option = picker.locator('ion-picker-column').nth(column).locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) });
+      await option.click();
+      // The wheel scrolls the option to its middle before it counts as chosen.
+      await expect(option).toHaveClass(/option-active/, { timeout: 1000 });
+    }
+    await picker.locator('#confirm-button').click();
+    await expect(page.locator(OPEN_PICKER)).toHaveCount(0);
+    await expect(field.locator('input').first()).toHaveValue(shows, { timeout: 1000 });
+  }).toPass();
 }
 
 /** The month the picker shows (year * 12 + month), read from its day cells so that any language works. */
