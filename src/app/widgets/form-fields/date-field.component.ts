@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl } from '@angular/forms';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -39,10 +39,10 @@ export function pickerStart(text: string | null | undefined, pattern: DateFieldP
 @Component({
   selector: 'app-date-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonInput, IonIcon, IonModal, IonDatetime, FieldLabelComponent],
+  imports: [ReactiveFormsModule, IonItem, IonInput, IonIcon, IonModal, IonDatetime, FieldLabelComponent],
   template: `
     <ion-item [button]="!readonly()" [detail]="false" (click)="openPicker()">
-      <ion-input labelPlacement="stacked" [value]="control().value" [readonly]="true">
+      <ion-input labelPlacement="stacked" [formControl]="control()" [readonly]="true">
         <app-field-label slot="label" [label]="label()" [required]="required()" />
       </ion-input>
       @if (!readonly()) {
