@@ -10,6 +10,7 @@ import {
   idle,
   pickDate,
   pickTime,
+  pressBack,
   signedIn,
   type,
   yyyymmdd,
@@ -305,11 +306,11 @@ test.describe('vehicle e-FIR form', () => {
     await modal.locator('ion-button.back').click();
     await expect(modal).toHaveCount(0);
 
-    // Closed by other means (the phone's back button): nothing is handed back, the page keeps its record.
+    // Closed by the phone's back button: nothing is handed back, the page keeps its record.
     await form(page).locator('ion-button.victim-button').click();
     await expect(modal.locator('.company-name input')).toHaveValue('Acme Traders');
-    await owner('other').click();
-    await modal.evaluate((element) => (element.closest('ion-modal') as HTMLIonModalElement).dismiss());
+    await type(modal.locator('.company-name'), 'Other Traders');
+    await pressBack(page);
     await expect(modal).toHaveCount(0);
     await form(page).locator('ion-button.victim-button').click();
     await expect(owner('company')).toHaveClass(/radio-checked/);
@@ -533,6 +534,10 @@ test.describe('vehicle e-FIR form', () => {
   test('in Varentan: the lists, the description and the modals in Varentan', async ({ page, app }) => {
     test.setTimeout(90_000);
     await openForm(app, 2);
+    await expect(form(page).locator('ion-button.preview')).toBeVisible();
+    await expect(page.locator('app-e-fir.ion-page-invisible')).toHaveCount(0);
+    await atRest(page);
+    await app.shot('efir-form-empty-vn');
     await addSelfVictim(page);
     await addVehicle(page, { insured: false });
     await enterCityAddress(page, form(page).locator('app-address.occurrence-place'), 'Station Road');
@@ -558,6 +563,7 @@ test.describe('vehicle e-FIR form', () => {
     await victimModal(page).locator('app-radio-field.applicant ion-radio[value="no"]').click();
     await atRest(page);
     await app.shot('efir-victim-vn');
+    await victimModal(page).locator('app-radio-field.applicant ion-radio[value="yes"]').click();
     await victimModal(page).locator('ion-button.back').click();
     await form(page).locator('ion-button.item-button').click();
     await vehicleModal(page).locator('.insured ion-radio[value="yes"]').click();
@@ -569,6 +575,16 @@ test.describe('vehicle e-FIR form', () => {
     await expect(page.locator('ion-modal.other-details-sheet ion-button.add')).toBeInViewport();
     await atRest(page);
     await app.shot('efir-other-details-vn');
+    await page.locator('ion-modal.other-details-sheet ion-button.add').click();
+
+    await form(page).locator('ion-button.save-draft').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await app.open('/home/e-fir', await app.readStore());
+    await expect(form(page).locator('app-station-fields .police-station ion-select')).toHaveJSProperty('value', '10202');
+    await expect(description(page)).toHaveValue(new RegExp(`^मैं Asha Verma, .* ${yyyymmdd(to)} 06:40 को चोरी हुआ है।$`));
+    await expect(form(page).locator('.file-list li')).toHaveText(['आरसी बुक']);
+    await atRest(page);
+    await app.shot('efir-draft-restored-vn');
   });
 
   test('the other details the server holds: all, some or none; the sheet shows what is held and Add keeps it', async ({ page, app }) => {

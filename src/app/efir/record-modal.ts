@@ -1,4 +1,4 @@
-import { Directive, Input, Type, inject } from '@angular/core';
+import { Directive, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 /** The role with which a record modal hands its record back, from its confirm button and its back arrow alike. */
@@ -31,19 +31,4 @@ export abstract class EfirRecordModal<R> implements RecordModalInputs<R> {
   protected handBack(record: R): void {
     void this.modalCtrl.dismiss(record, RECORD_HANDED_BACK);
   }
-}
-
-/**
- * Opens a record modal and gives the record it handed back; nothing when it was closed otherwise
- * (the phone's back button), so the screen keeps the record it held.
- */
-export async function openRecordModal<R>(
-  modalCtrl: ModalController,
-  component: Type<unknown>,
-  inputs: RecordModalInputs<R>,
-): Promise<R | undefined> {
-  const modal = await modalCtrl.create({ component, componentProps: { ...inputs } });
-  await modal.present();
-  const { data, role } = await modal.onDidDismiss<R>();
-  return role === RECORD_HANDED_BACK && data ? data : undefined;
 }

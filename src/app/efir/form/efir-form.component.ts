@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, computed, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -29,6 +29,7 @@ import { LookupSelectComponent } from '../../widgets/form-fields/lookup-select.c
 import { RadioFieldComponent, RadioOption } from '../../widgets/form-fields/radio-field.component';
 import { StationFieldsComponent } from '../../widgets/form-fields/station-fields.component';
 import { TextFieldComponent } from '../../widgets/form-fields/text-field.component';
+import { openRecordModal } from '../../widgets/filing-frame/record-modal';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
 import { EFIR_KIND } from '../efir-kind';
 import { EfirApi } from '../efir.api';
@@ -42,7 +43,7 @@ import {
   UploadedFileRef,
 } from '../efir.models';
 import { EfirDetailsPreviewPage } from '../preview/efirdetailspreview.page';
-import { openRecordModal } from '../record-modal';
+import { RecordModalInputs } from '../record-modal';
 import { victimForOwner } from '../victim/victim-rules';
 import { briefDescription } from './brief-description';
 import { browseHidden, buildFileList, mandatoryDocumentIds, offeredDocumentTypes } from './documents';
@@ -243,21 +244,23 @@ export class EfirFormComponent {
   }
 
   async openVictimDetailsModal(): Promise<void> {
-    const record = await openRecordModal<EfirVictimDetails>(this.modalCtrl, this.kind.victimModal, this.modalInputs(this.victim()));
+    const record = await this.openModal(this.kind.victimModal, this.victim());
     if (!record || this.fromRequest) return;
     this.victim.set(victimForOwner(record));
     this.rebuildDescription();
   }
 
   async openItemModal(): Promise<void> {
-    const record = await openRecordModal<EfirItem>(this.modalCtrl, this.kind.item.modal, this.modalInputs(this.item()));
+    const record = await this.openModal(this.kind.item.modal, this.item());
     if (!record || this.fromRequest) return;
     this.item.set(this.kind.item.normalise(record));
     this.rebuildDescription();
   }
 
-  private modalInputs<R>(data: R | undefined) {
-    return { data, fromRequestList: this.fromRequest, draftLock: this.draftLock() };
+  /** A record modal on the record held; the flags go as its inputs, never into the record. */
+  private openModal<R>(component: Type<unknown>, data: R | undefined): Promise<R | null> {
+    const componentProps: RecordModalInputs<R> = { data, fromRequestList: this.fromRequest, draftLock: this.draftLock() };
+    return openRecordModal<R>(this.modalCtrl, { component, componentProps });
   }
 
   currentAddressRes(result: AddressResult): void {
