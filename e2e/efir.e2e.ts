@@ -595,7 +595,9 @@ test.describe('vehicle e-FIR form', () => {
       ['newcitizen', '5', ''],
       ['walkin', '', ''],
     ]) {
+      const answered = page.waitForResponse((response) => response.url().includes('/getAdditionalDetails/'));
       await openForm(app, 1, { currentUser: JSON.stringify({ ...CITIZEN, username }) });
+      await (await answered).finished();
       await idle(page);
       await form(page).locator('ion-button.other-details-button').click();
       await expect(held('occupation')).toHaveJSProperty('value', occupation);
