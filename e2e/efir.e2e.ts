@@ -497,14 +497,14 @@ test.describe('vehicle e-FIR form', () => {
 
     await form(page).locator('ion-button.save-draft').click();
     await expect(page).toHaveURL(/\/home$/);
-    // The citizen comes back to the draft later.
-    await app.open('/home', await app.readStore());
+    // The citizen comes back to the draft at once, the form's code already loaded: the question closes.
     await tapEfirTile(page);
     const question = page.locator('ion-modal.draft-question');
     await expect(question.locator('.draft-text')).toContainText('Vehicle Theft');
     await question.locator('ion-radio[value="Yes"]').click();
     await question.locator('.draft-submit').click();
     await expect(page).toHaveURL(/\/home\/e-fir$/);
+    await expect(question).toHaveClass(/overlay-hidden/);
 
     // Restored: the fields, the station list without asking for it, the description and the documents.
     const stationsAsked = stub.requestsTo('rest/comboValues/policeStationGeneral').length;

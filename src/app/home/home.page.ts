@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -82,6 +82,7 @@ export class HomePage implements OnInit {
   readonly radioItems: readonly DraftChoice[] = ['Yes', 'No'];
   readonly model = { option: signal<DraftChoice>('') };
   readonly isdraftModalOpen = signal(false);
+  private readonly draftQuestion = viewChild.required('draftQuestion', { read: IonModal });
   readonly isModalOpen = signal(false);
   readonly isAgreed = signal(false);
 
@@ -140,10 +141,15 @@ export class HomePage implements OnInit {
     this.isdraftModalOpen.set(open);
   }
 
-  confirmDraft(open: boolean, model: HomePage['model']): void {
-    this.isdraftModalOpen.set(open);
+  /**
+   * The question is dismissed before the next screen opens: once home starts to leave it is no
+   * longer refreshed, so a closed flag alone would leave the question over the next screen.
+   */
+  async confirmDraft(open: boolean, model: HomePage['model']): Promise<void> {
     const target = draftTarget(model.option(), this.store.get(STORE_KEYS.theftTypes));
-    void this.navCtrl.navigateForward(['/home', target]);
+    this.isdraftModalOpen.set(open);
+    await this.draftQuestion().dismiss();
+    await this.navCtrl.navigateForward(['/home', target]);
   }
 
   draftCancel(open: boolean): void {
