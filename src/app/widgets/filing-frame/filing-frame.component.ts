@@ -68,7 +68,7 @@ export class FilingFrameComponent {
   protected readonly boxes: BoxState[] = this.kind.boxes.map((box) => ({ ...box, ticked: signal(false) }));
   protected readonly canSubmit = computed(() => this.formValid() && this.boxes.every((box) => box.optional || box.ticked()));
 
-  protected readonly links = this.page.viewing ? this.kind.storedFiles(this.page.record) : [];
+  protected readonly links = this.page.viewing ? (this.kind.storedFiles?.(this.page.record) ?? []) : [];
   protected readonly remarks = new FormControl({ value: viewText(this.page.record.remarks), disabled: true });
   protected readonly status = new FormControl({ value: viewText(this.page.record.currentStatus), disabled: true });
   protected readonly storedFileLabel = storedFileLabel;

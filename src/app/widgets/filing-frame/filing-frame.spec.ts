@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, provideZonelessChangeDetection } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Provider, inject, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { provideRouter } from '@angular/router';
@@ -17,7 +17,7 @@ import { LookupSelectComponent } from '../form-fields/lookup-select.component';
 import { FilingFrameComponent } from './filing-frame.component';
 import { proofFiles } from './filing-input';
 import { FilingKind, idTypeControl, proofLinks } from './filing-kind';
-import { FilingPage } from './filing-page.service';
+import { FilingPage, NEW_FILING_PROVIDERS } from './filing-page.service';
 import { openRecordModal } from './record-modal';
 
 const SOMETHING_WRONG = 'Something went wrong.Please try again later.';
@@ -66,7 +66,7 @@ class TestFilingScreen {
   }
 }
 
-async function open(store: Record<string, string> = {}) {
+async function open(store: Record<string, string> = {}, screenProviders: Provider[] = []) {
   const gateway = new FakeGateway();
   const memory = new KeyValueStore(
     new MemoryBackend(
@@ -97,7 +97,7 @@ async function open(store: Record<string, string> = {}) {
       { provide: FilePicker, useValue: { pick: async () => nextFile } },
     ],
   });
-  TestBed.overrideComponent(TestFilingScreen, { add: { providers: [{ provide: ModalController, useValue: modalCtrl }] } });
+  TestBed.overrideComponent(TestFilingScreen, { add: { providers: [...screenProviders, { provide: ModalController, useValue: modalCtrl }] } });
   const cmnSrvs = TestBed.inject(CommonService);
   cmnSrvs.setUserDetails({ username: 'citizen' });
   const alerts = recordAlerts(cmnSrvs);
@@ -305,6 +305,18 @@ describe('the filing frame', () => {
       expect(t.gateway.calls.map((call) => call.path)).toEqual(['requestListForAttachment/K1', 'requestListForAttachment/K0']);
       // The ID proof has no stored name.
       expect(t.alerts).toEqual([[SOMETHING_WRONG, 'error', undefined]]);
+    });
+
+    it('a screen that only files new requests: an empty form over a hand-off, which it leaves in the store', async () => {
+      const handoff = { fromHome: 'false', requestItemObj: '{"choice":"1"}' };
+      const t = await open(handoff, NEW_FILING_PROVIDERS);
+      expect(t.screen.page.entry).toBe(true);
+      expect(t.screen.form.enabled).toBe(true);
+      expect(t.screen.form.controls.choice.value).toBeNull();
+      expect(t.find('.entry-block')).not.toBeNull();
+      t.fixture.destroy();
+      expect(t.memory.get('fromHome')).toBe(handoff.fromHome);
+      expect(t.memory.get('requestItemObj')).toBe(handoff.requestItemObj);
     });
 
     it('a view without a record: "-" everywhere, "ID Proof" as heading, links without names', async () => {

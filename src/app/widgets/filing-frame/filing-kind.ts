@@ -44,10 +44,12 @@ export interface FilingKind {
   files?: readonly FileWidget[];
   /** The consent boxes, side by side, in order. */
   boxes: readonly ConsentBox[];
+  /** The boxes stand one below the other. */
+  stackBoxes?: boolean;
   /** Submit reads "Submit" in every language. */
   fixedSubmitText?: boolean;
-  /** The stored-file links of a filed request, in order. */
-  storedFiles(record: RequestDetail): readonly StoredFileLink[];
+  /** The stored-file links of a filed request, in order; absent for a screen without a read-only mode. */
+  storedFiles?(record: RequestDetail): readonly StoredFileLink[];
 }
 
 /** The record fields that hold the keys of the stored photo and ID proof. */

@@ -1,10 +1,10 @@
-import { Injectable, Signal, computed, inject, signal } from '@angular/core';
+import { Injectable, InjectionToken, Signal, computed, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { apiPath } from '../../core/api/api-path';
 import { isoDay, yearsAfter } from '../../core/dates';
 import { RequestDetail } from '../../core/filing/filing.models';
 import { FilingOutcome, FilingService } from '../../core/filing/filing.service';
-import { injectRequestHandoff } from '../../core/filing/request-handoff';
+import { RequestHandoff, injectRequestHandoff } from '../../core/filing/request-handoff';
 import { viewText } from '../../core/filing/view-values';
 import { FormValue } from '../../core/forms/form-controls';
 import { followLanguage } from '../../core/language';
@@ -28,18 +28,22 @@ export interface FilingScreen<F extends FormGroup, S extends object = object> {
   checks?: readonly FilingCheck<FilingInput<FormValue<F>> & S>[];
   /** The request body, built from what Submit is given. */
   body(input: FilingInput<FormValue<F>> & S): object;
-  /** The form's values for a filed request ("-" for a missing text). */
-  view(record: RequestDetail): Parameters<F['patchValue']>[0];
+  /** The form's values for a filed request ("-" for a missing text); absent for a screen without a read-only mode. */
+  view?(record: RequestDetail): Parameters<F['patchValue']>[0];
 }
 
 type AnyScreen = FilingScreen<FormGroup, object>;
+
+/** Given to a screen that only files new requests: it reads no hand-off and leaves the store as it is. */
+const NEW_FILING_ONLY = new InjectionToken<RequestHandoff>('new filing only');
 
 /**
  * What every filing screen shares, one per screen: provide `FILING_PROVIDERS` in the screen's
  * `providers`, inject `FilingPage` and call `setUp` while the screen is being created.
  *
  * - `viewing` / `entry`: the mode the request list's hand-off gave; `record` the filed request
- *   (an empty record when none came). Both store keys go when the screen is destroyed.
+ *   (an empty record when none came). Both store keys go when the screen is destroyed. A screen
+ *   provided with `NEW_FILING_PROVIDERS` is always in entry mode and leaves both keys alone.
  * - `list(listKey)`: a `LookupCache` list that is read again at every language delivery; choices
  *   hold codes, so a choice made before a switch keeps its option. `places` and `idTypes` are the
  *   frame's two lists (`app-filing-stations` shows the districts).
@@ -57,7 +61,7 @@ export class FilingPage {
   private readonly filing = inject(FilingService);
   private readonly lookups = inject(LookupCache);
 
-  private readonly handoff = injectRequestHandoff();
+  private readonly handoff = inject(NEW_FILING_ONLY, { optional: true }) ?? injectRequestHandoff();
   /** A filed request from the request list, shown read-only. */
   readonly viewing = this.handoff.mode === 'view';
   readonly entry = !this.viewing;
@@ -91,7 +95,7 @@ export class FilingPage {
     this.checks = [...(screen.checks ?? []), ...fileChecks(screen.kind)] as FilingCheck<unknown>[];
     this.hints = Object.fromEntries(this.checks.map(({ hint }) => [hint, this.translate.instant(hint)]));
     if (this.viewing) {
-      screen.form.patchValue(screen.view(this.record));
+      screen.form.patchValue(screen.view?.(this.record) ?? {});
       screen.form.disable();
     }
   }
@@ -152,3 +156,9 @@ export class FilingPage {
 
 /** The providers of a filing screen: its `FilingPage` and the modals of its sheets and widgets. */
 export const FILING_PROVIDERS = [FilingPage, ...MODAL_PROVIDERS];
+
+/** The providers of a filing screen without a read-only mode. */
+export const NEW_FILING_PROVIDERS = [
+  ...FILING_PROVIDERS,
+  { provide: NEW_FILING_ONLY, useValue: { mode: 'entry', record: {} } satisfies RequestHandoff },
+];

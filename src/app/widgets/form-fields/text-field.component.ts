@@ -25,6 +25,7 @@ export type TextFieldType = 'text' | 'tel' | 'email' | 'number' | 'password';
           [autoGrow]="true"
           [maxlength]="maxLength() ?? null"
           [readonly]="readonly()"
+          [placeholder]="placeholder()"
           (ionBlur)="blurred.emit()"
         >
           <app-field-label slot="label" [label]="label()" [required]="required()" />
@@ -38,6 +39,7 @@ export type TextFieldType = 'text' | 'tel' | 'email' | 'number' | 'password';
           [autocomplete]="autocomplete()"
           [maxlength]="maxLength() ?? null"
           [readonly]="readonly()"
+          [placeholder]="placeholder()"
           (ionBlur)="blurred.emit()"
         >
           <app-field-label slot="label" [label]="label()" [required]="required()" />
@@ -66,6 +68,8 @@ export class TextFieldComponent {
   /** Shown below the field while its value breaks a rule, once touched; already translated. */
   readonly hint = input('');
   readonly maxLength = input<number | undefined>(undefined);
+  /** Shown in the empty field while it has the focus. */
+  readonly placeholder = input('');
   readonly type = input<TextFieldType>('text');
   /** The phone keyboard to show ("numeric", "tel", "email"); the type's own when absent. */
   readonly inputMode = input<string | undefined>(undefined);
