@@ -51,8 +51,8 @@ export const HOME_ROUTES: Routes = [
       ),
     canActivate: SIGNED_IN,
   },
-  { path: 'TrackTrafficReq', loadComponent: comingSoon },
-  { path: 'TrafficIssuePage', loadComponent: comingSoon },
+  { path: 'TrackTrafficReq', loadComponent: () => import('../complaints/track-traffic-request/track-traffic-request.page').then((m) => m.TrackTrafficRequestPage) },
+  { path: 'TrafficIssuePage', loadComponent: () => import('../complaints/traffic-related-grievance/traffic-related-grievance.page').then((m) => m.TrafficRelatedGrievancePage) },
   {
     path: 'ContactDetails',
     loadComponent: () => import('./contact-details/contact-details.page').then((m) => m.ContactDetailsPage),

@@ -394,4 +394,5 @@ export const en: Record<string, string> = {
   dateOfOccurence: 'Date Of Occurence',
   disclaimer: 'Disclaimer',
   applicationSubType: 'Application Sub Type',
+  locationUnavailable: 'Your location could not be found. Please allow access to your location and try again.',
 };
