@@ -10,6 +10,7 @@ import { personRegistrationsRoutes } from './person-registrations';
 import { registrationsRoutes } from './registrations';
 import { requestsRoutes } from './requests';
 import { searchesRoutes } from './searches';
+import { trafficRoutes } from './traffic';
 
 /** Every REST route group (paths after "rest/"); each group keeps its own data. */
 export function allRoutes(state: StubState): Route[] {
@@ -24,6 +25,7 @@ export function allRoutes(state: StubState): Route[] {
     ...personRegistrationsRoutes(state),
     ...searchesRoutes(state),
     ...efirRoutes(state),
+    ...trafficRoutes(state),
   ];
 }
 
