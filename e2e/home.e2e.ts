@@ -45,8 +45,8 @@ test.describe('home tiles', () => {
       [
         ['ReportMissingPerson', 'report-missingPerson', 'app-coming-soon'],
         ['MissingPro', 'report-missingProperty', 'app-coming-soon'],
-        ['TrafficIssue', 'TrafficIssuePage', 'app-coming-soon'],
-        ['trafficGrievanceRequest', 'TrackTrafficReq', 'app-coming-soon'],
+        ['TrafficIssue', 'TrafficIssuePage', 'app-traffic-related-grievance'],
+        ['trafficGrievanceRequest', 'TrackTrafficReq', 'app-track-traffic-request'],
       ],
     ],
     [
@@ -120,7 +120,7 @@ test.describe('home tiles', () => {
       await app.open('/home', { lang: '1' });
       await tapTile(page, 'Application', 'TrafficIssue');
       await expect(page).toHaveURL(/\/home\/TrafficIssuePage$/);
-      await settled(page, 'app-coming-soon');
+      await settled(page, 'app-traffic-related-grievance');
     });
   });
 });
