@@ -1,6 +1,6 @@
 import { TRAFFICISSUE_REQUESTS } from '../backend-stub/src/data/requests/traffic-help';
 import { expect, test, type Locator, type Page, type Stub } from './fixtures';
-import { PDF, PNG, atRest, attach, bodiesTo, cachedLists, choose, closeAlert, idle, signedIn, type, type Lang } from './steps';
+import { PDF, PNG, atRest, attach, bodiesTo, cachedLists, choose, closeAlert, consent, expectTapTargets, settled, signedIn, type, type Lang } from './steps';
 
 const SOMETHING_WRONG = 'Something went wrong.Please try again later.';
 const NO_POSITION = 'Your location could not be found. Please allow access to your location and try again.';
@@ -15,22 +15,6 @@ const helpScreen = (page: Page) => page.locator('app-traffic-related-grievance')
 const trackScreen = (page: Page) => page.locator('app-track-traffic-request');
 const field = (screen: Locator, name: string) => screen.locator(`app-text-field.${name}`);
 const input = (screen: Locator, name: string) => field(screen, name).locator('input:not(.cloned-input)');
-
-async function settled(page: Page, screen: string): Promise<void> {
-  await expect(page.locator(screen).last()).toBeVisible();
-  await expect(page.locator(`${screen}.ion-page-invisible`)).toHaveCount(0);
-  await idle(page);
-}
-
-/** Ticks a box; its sheet opens and is closed with "Close". */
-async function consent(page: Page, box: Locator, title: string): Promise<void> {
-  await box.click();
-  const sheet = page.locator('app-declaimer');
-  await expect(sheet.locator('ion-title')).toHaveText(title);
-  await sheet.locator('ion-button.close').click();
-  await expect(sheet).toHaveCount(0);
-  await expect(box).toHaveClass(/checkbox-checked/);
-}
 
 /** Everything the request needs but the photo and the boxes. */
 async function fillHelp(page: Page, email = '', district: string | RegExp = 'Varenta City'): Promise<void> {
@@ -296,6 +280,9 @@ test.describe('traffic help tracking', () => {
     ]);
     await expect(screen.locator('.details .required-mark')).toHaveCount(0);
     await expect(screen.locator('app-text-field.request-number')).toHaveCount(0);
+    // No way back to the query: back leaves the screen.
+    await screen.locator('ion-back-button').click();
+    await settled(page, 'app-home');
     expect(app.errors).toEqual([]);
   });
 
@@ -333,6 +320,7 @@ test('screenshots of both screens and the status dialog, in both languages', asy
     await expect(input(screen, 'latitude')).toHaveValue('18.5204');
     await atRest(page);
     await app.shot(`traffic-help-top-${suffix}`);
+    await expectTapTargets(screen.locator('ion-button.get-otp, ion-button.get-location, ion-button.submit'));
     await screen.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
     await atRest(page);
     await app.shot(`traffic-help-bottom-${suffix}`);
@@ -344,6 +332,7 @@ test('screenshots of both screens and the status dialog, in both languages', asy
     await type(field(track, 'otp'), code);
     await atRest(page);
     await app.shot(`traffic-track-query-${suffix}`);
+    await expectTapTargets(track.locator('ion-button.get-otp, ion-button.submit'));
     await submitButton(track).click();
     await expect(page.locator('ion-alert')).toBeVisible();
     await atRest(page);

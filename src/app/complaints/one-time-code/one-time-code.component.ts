@@ -41,6 +41,7 @@ export const OTP_COOLDOWN_MS = 30_000;
       display: block;
     }
     .get-otp {
+      height: 44px;
       margin-top: 12px;
       margin-bottom: 4px;
     }

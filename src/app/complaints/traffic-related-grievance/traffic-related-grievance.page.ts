@@ -31,6 +31,7 @@ export const TRAFFIC_HELP_KIND: FilingKind = {
   providers: NEW_FILING_PROVIDERS,
   imports: [FilingFrameComponent, TextFieldComponent, LookupSelectComponent, OneTimeCodeComponent, IonButton, TranslatePipe],
   templateUrl: './traffic-related-grievance.page.html',
+  styleUrl: './traffic-related-grievance.page.scss',
 })
 export class TrafficRelatedGrievancePage {
   protected readonly page = inject(FilingPage);
