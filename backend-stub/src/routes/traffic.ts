@@ -11,7 +11,7 @@ const helpCodeKey = (mobile: string) => `traffic help ${mobile}`;
 const trackCodeKey = (requestNo: string) => `traffic request ${requestNo}`;
 
 /** The answer to a wrong code or an unknown request number. */
-export const TRACKING_REFUSED = { errorCode: '401', errorMessage: 'Invalid request number or OTP' };
+const TRACKING_REFUSED = { errorCode: '401', errorMessage: 'Invalid request number or OTP' };
 
 /** Traffic help, open to everyone: its one-time codes, the filing and the tracking by number and code. */
 export function trafficRoutes(state: StubState): Route[] {

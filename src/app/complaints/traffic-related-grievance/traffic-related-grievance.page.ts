@@ -59,7 +59,7 @@ export class TrafficRelatedGrievancePage {
   }
 
   /** Each success replaces the position; a refused or unavailable one is told and changes nothing. */
-  async getCurrentLocation(): Promise<void> {
+  protected async getCurrentLocation(): Promise<void> {
     try {
       const position = await this.positions.current();
       this.position = position;
