@@ -4,7 +4,6 @@ import { FormControl } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { map } from 'rxjs';
-import { followLanguage } from '../../core/language';
 import { CommonService } from '../../core/services/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
@@ -40,15 +39,9 @@ export class TrackTrafficRequestPage {
   });
   /** The details of the last usable answer; null while the query form shows. */
   protected readonly details = signal<ShownRow[] | null>(null);
-  /** Reading the language id refreshes the labels at a language switch. */
-  protected readonly langId = signal(1);
   private querying = false;
 
   protected readonly sendOtp = (requestNumber: string) => this.trafficApi.requestTrackOtp(requestNumber);
-
-  constructor() {
-    followLanguage((langId) => this.langId.set(langId));
-  }
 
   /** Only an answer with a status shows it, in the dialog and behind it in the details; anything else keeps the query. */
   async submitTrafficReg(): Promise<void> {
