@@ -46,10 +46,13 @@ const otpButton = (screen: Locator) => screen.locator('ion-button.get-otp');
 /** Asks for a tracking code and gives the code the stand-in issued. */
 async function trackingCode(page: Page, stub: Stub, requestNo: string | number): Promise<string> {
   const screen = trackScreen(page);
+  const key = `traffic request ${requestNo}`;
+  // A code issued earlier in the test must not be taken for the new one.
+  stub.state.otps.delete(key);
   await type(field(screen, 'request-number'), String(requestNo));
   await otpButton(screen).click();
-  await expect.poll(() => stub.state.otps.get(`traffic request ${requestNo}`)).toBeDefined();
-  return stub.state.otps.get(`traffic request ${requestNo}`)!;
+  await expect.poll(() => stub.state.otps.get(key)).toBeDefined();
+  return stub.state.otps.get(key)!;
 }
 
 test.describe('traffic help request', () => {
