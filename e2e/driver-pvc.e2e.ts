@@ -296,7 +296,7 @@ test.describe('police verification certificate', () => {
     const f = frame(screen);
     await settled(page, 'app-police-verification-certificate');
     await expect(f.heading).toHaveText('Police Verification Certificate');
-    expect(certificateLists(stub)).toEqual(['rest/comboValues/lookUp/Purpoese_of_PCC/1', 'rest/comboValues/lookUp/SPCP_Year/1']);
+    await expect.poll(() => certificateLists(stub)).toEqual(['rest/comboValues/lookUp/Purpoese_of_PCC/1', 'rest/comboValues/lookUp/SPCP_Year/1']);
 
     await choose(page, f.district, 'Rajnagar');
     await fillPvc(page, '5 years');
