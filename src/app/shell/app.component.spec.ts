@@ -7,8 +7,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { CurrentUser } from '../core/models/user';
 import { AppPlatform, KeyValueStore, MemoryBackend } from '../core/platform';
-import { ApiGatewayService } from '../core/services/api-gateway.service';
 import { CommonService } from '../core/services/common.service';
+import { FakeGateway, FakeReply, provideFakeGateway } from '../core/testing';
 import { TRANSLATION_PROVIDERS } from '../core/translation/translation.providers';
 import { TranslationService } from '../core/translation/translation.service';
 import { AppComponent } from './app.component';
@@ -23,7 +23,7 @@ interface Setup {
   store?: Record<string, string>;
   ready?: () => Promise<string>;
   certificates?: () => Promise<void>;
-  checkAnswer?: () => Promise<string>;
+  checkAnswer?: FakeReply | (() => Promise<FakeReply>);
 }
 
 async function start(setup: Setup = {}) {
@@ -41,11 +41,12 @@ async function start(setup: Setup = {}) {
     exit: vi.fn(async () => undefined),
     info: vi.fn(async () => ({ version: '1.2', build: '7' })),
   };
-  const gateway = {
-    getAPIWithLoader: vi.fn(setup.checkAnswer ?? (async () => '')),
-    getAPIWithoutLoader: vi.fn((_path: string) => new Promise<string>(() => undefined)),
-    hideLoader: vi.fn(),
-  };
+  // The look-ups of the start-up stay unanswered unless a test answers them.
+  const gateway = new FakeGateway()
+    .answer('comboValues/*', () => new Promise<FakeReply>(() => undefined))
+    .answer('checkForCompleteRegistration/*', setup.checkAnswer ?? '');
+  const checks = () => gateway.callsTo('checkForCompleteRegistration/').map((call) => call.path);
+  const lookups = () => gateway.callsTo('comboValues/').map((call) => call.path);
   const toasts: { message?: string; duration?: number; position?: string }[] = [];
   const toastCtrl = {
     create: vi.fn(async (options: (typeof toasts)[number]) => {
@@ -61,7 +62,7 @@ async function start(setup: Setup = {}) {
       ...TRANSLATION_PROVIDERS,
       { provide: KeyValueStore, useValue: store },
       { provide: AppPlatform, useValue: platform },
-      { provide: ApiGatewayService, useValue: gateway },
+      provideFakeGateway(gateway),
       { provide: ToastController, useValue: toastCtrl },
     ],
   });
@@ -73,7 +74,7 @@ async function start(setup: Setup = {}) {
   await fixture.whenStable();
   const outlet = fixture.debugElement.query(By.directive(IonRouterOutlet)).injector.get(IonRouterOutlet);
   const press = () => backHandler!();
-  return { fixture, app: fixture.componentInstance, store, backend, platform, gateway, toasts, alerts, cmnSrvs, outlet, press };
+  return { fixture, app: fixture.componentInstance, store, backend, platform, gateway, checks, lookups, toasts, alerts, cmnSrvs, outlet, press };
 }
 
 /** Lets pending answers, timers and lazily loaded code run. */
@@ -173,35 +174,36 @@ describe('AppComponent', () => {
   describe('registration check', () => {
     const storedUser = (store: KeyValueStore) => JSON.parse(store.get('currentUser')!) as CurrentUser;
 
-    it.each<[string, () => Promise<string>, Partial<CurrentUser>, boolean]>([
-      ['status "1" marks the user complete', async () => '{"status":"1"}', { completeRegStatus: true, firstName: 'Kiran' }, false],
+    it.each<[string, FakeReply, Partial<CurrentUser>, boolean]>([
+      ['status "1" marks the user complete', '{"status":"1"}', { completeRegStatus: true, firstName: 'Kiran' }, false],
       [
         'another status copies the names, clearing a missing one',
-        async () => '{"status":"0","firstName":"Kiran","middleName":"R"}',
+        '{"status":"0","firstName":"Kiran","middleName":"R"}',
         { completeRegStatus: false, firstName: 'Kiran', middleName: 'R', lastName: undefined },
         false,
       ],
-      ['an empty answer changes nothing', async () => '', INCOMPLETE, false],
-      ['an unreadable answer shows the failure', async () => '{bad', INCOMPLETE, true],
-      ['a failed call shows the failure', () => Promise.reject(new Error('500')), INCOMPLETE, true],
-      ['an answer that is JSON but no record shows the failure', async () => '["1"]', INCOMPLETE, true],
+      ['an empty answer changes nothing', '', INCOMPLETE, false],
+      ['an unreadable answer shows the failure', '{bad', INCOMPLETE, true],
+      ['a failed call shows the failure', { status: 500 }, INCOMPLETE, true],
+      ['no answer shows the failure', { fail: 'network' }, INCOMPLETE, true],
+      ['an answer that is JSON but no record shows the failure', '["1"]', INCOMPLETE, true],
     ])('%s', async (_case, checkAnswer, expected, fails) => {
-      const { gateway, store, alerts } = await start({ store: { currentUser: JSON.stringify(INCOMPLETE) }, checkAnswer });
+      const { checks, store, alerts } = await start({ store: { currentUser: JSON.stringify(INCOMPLETE) }, checkAnswer });
       await settle();
-      expect(gateway.getAPIWithLoader).toHaveBeenCalledExactlyOnceWith('checkForCompleteRegistration/newcitizen');
+      expect(checks()).toEqual(['checkForCompleteRegistration/newcitizen']);
       expect(storedUser(store)).toEqual({ ...INCOMPLETE, ...expected });
       expect(alerts.mock.calls).toEqual(fails ? [[SOMETHING_WRONG, 'error']] : []);
     });
 
     it('is not asked for a complete user', async () => {
-      const { gateway, cmnSrvs } = await start({ store: { currentUser: JSON.stringify({ ...INCOMPLETE, completeRegStatus: true }) } });
+      const { checks, cmnSrvs } = await start({ store: { currentUser: JSON.stringify({ ...INCOMPLETE, completeRegStatus: true }) } });
       await settle();
-      expect(gateway.getAPIWithLoader).not.toHaveBeenCalled();
+      expect(checks()).toEqual([]);
       expect(cmnSrvs.isLoggedIn.value).toBe(true);
     });
 
     it('stores nothing when the answer comes after a log-out', async () => {
-      let answer!: (text: string) => void;
+      let answer!: (reply: FakeReply) => void;
       const { app, store, backend } = await start({
         store: { currentUser: JSON.stringify(INCOMPLETE), requestList: '[]' },
         checkAnswer: () => new Promise((resolve) => (answer = resolve)),
@@ -217,13 +219,14 @@ describe('AppComponent', () => {
 
   describe('after the first screen', () => {
     it('sends the look-ups only once a screen has been shown and painted, both languages of each list in order', async () => {
-      const { gateway, outlet } = await start();
+      const { gateway, lookups, outlet } = await start();
       await settle();
-      expect(gateway.getAPIWithoutLoader).not.toHaveBeenCalled();
+      expect(lookups()).toEqual([]);
 
       outlet.stackDidChange.emit(undefined as never);
-      await vi.waitFor(() => expect(gateway.getAPIWithoutLoader).toHaveBeenCalledTimes(60));
-      const paths = gateway.getAPIWithoutLoader.mock.calls.map(([path]) => path);
+      await vi.waitFor(() => expect(lookups()).toHaveLength(60));
+      expect(gateway.callsTo('comboValues/').every((call) => !call.overlay)).toBe(true);
+      const paths = lookups();
       expect(paths.slice(0, 4)).toEqual([
         'comboValues/allCityandDistrict/NA/1',
         'comboValues/allCityandDistrict/NA/2',
@@ -235,31 +238,32 @@ describe('AppComponent', () => {
       // Later screens send no more.
       outlet.stackDidChange.emit(undefined as never);
       await settle();
-      expect(gateway.getAPIWithoutLoader).toHaveBeenCalledTimes(60);
+      expect(lookups()).toHaveLength(60);
     });
 
     it('does not hold back the registration check', async () => {
-      const { gateway } = await start({ store: { currentUser: JSON.stringify(INCOMPLETE) } });
-      expect(gateway.getAPIWithLoader).toHaveBeenCalledOnce();
-      expect(gateway.getAPIWithoutLoader).not.toHaveBeenCalled();
+      const { checks, lookups } = await start({ store: { currentUser: JSON.stringify(INCOMPLETE) } });
+      expect(checks()).toHaveLength(1);
+      expect(lookups()).toEqual([]);
     });
   });
 
   describe('update check', () => {
-    it.each<[string, () => Promise<string>, boolean]>([
-      ['another version', async () => '{"lArrcomboOptionVOs":["1.3.0"]}', true],
-      ['the installed version', async () => '{"lArrcomboOptionVOs":["1.2.7"]}', false],
-      ['an empty answer', async () => '', false],
-      ['an empty list', async () => '{"lArrcomboOptionVOs":[]}', false],
-      ['a version given as text instead of a list', async () => '{"lArrcomboOptionVOs":"1.3.0"}', false],
-      ['an answer that is not JSON', async () => '<html>', false],
-      ['a failed call', () => Promise.reject(new Error('500')), false],
+    it.each<[string, FakeReply, boolean]>([
+      ['another version', '{"lArrcomboOptionVOs":["1.3.0"]}', true],
+      ['another version given as a number', '{"lArrcomboOptionVOs":[2]}', true],
+      ['the installed version', '{"lArrcomboOptionVOs":["1.2.7"]}', false],
+      ['an empty answer', '', false],
+      ['an empty list', '{"lArrcomboOptionVOs":[]}', false],
+      ['a version given as text instead of a list', '{"lArrcomboOptionVOs":"1.3.0"}', false],
+      ['an answer that is not JSON', '<html>', false],
+      ['a failed call', { status: 500 }, false],
     ])('prompts for %s: %s', async (_case, answer, prompts) => {
       const { app, gateway } = await start();
-      gateway.getAPIWithoutLoader.mockImplementation(answer);
+      gateway.answer('getVersionValue', answer);
       const prompt = vi.spyOn(app, 'showPrompt').mockResolvedValue();
       await app.checkVersionNumber();
-      expect(gateway.getAPIWithoutLoader).toHaveBeenCalledWith('getVersionValue');
+      expect(gateway.callsTo('getVersionValue')).toEqual([{ method: 'GET', path: 'getVersionValue', overlay: false }]);
       expect(app.version).toBe('1.2.7');
       expect(prompt).toHaveBeenCalledTimes(prompts ? 1 : 0);
     });

@@ -11,20 +11,14 @@ import { LookupPrefetch, PREFETCHED_LISTS, PrefetchFetcherName } from '../core/l
 import { CurrentUser, UserDetails, readStoredUser } from '../core/models/user';
 import { overlayController, preloadOverlayCode } from '../core/overlay-code';
 import { AppPlatform, KeyValueStore, WebLinkOpener } from '../core/platform';
-import { ApiGatewayService } from '../core/services/api-gateway.service';
 import { CommonService } from '../core/services/common.service';
 import { languageCode, storedLanguageId } from '../core/translation/language';
 import { TranslationService } from '../core/translation/translation.service';
-import { parseJsonRecord } from '../core/json-record';
 import { RegistrationCheck, RegistrationCheckReply } from '../core/registration-check';
 import { FirstScreen } from './first-screen';
+import { AppVersionApi } from './app-version.api';
 import { SideMenuComponent } from './side-menu.component';
 import type { MenuPage } from './side-menu.component';
-
-/** The answer of `getVersionValue`. */
-export interface VersionReply {
-  lArrcomboOptionVOs?: unknown[];
-}
 
 /** Priority of the back-button rule; the toolkit's own overlay and menu handlers rank above it. */
 export const BACK_BUTTON_PRIORITY = 10;
@@ -43,7 +37,7 @@ export class AppComponent implements OnInit {
   private readonly platform = inject(AppPlatform);
   private readonly store = inject(KeyValueStore);
   private readonly cmnSrvs = inject(CommonService);
-  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly versions = inject(AppVersionApi);
   private readonly navCtrl = inject(NavController);
   private readonly injector = inject(Injector);
   private readonly links = inject(WebLinkOpener);
@@ -121,11 +115,9 @@ export class AppComponent implements OnInit {
     try {
       const { version, build } = await this.platform.info();
       this.version = `${version}.${build}`;
-      const text = await this.apiGateway.getAPIWithoutLoader('getVersionValue');
       // Only a list names a version; anything else prompts nobody.
-      const versions = parseJsonRecord<VersionReply>(text)?.lArrcomboOptionVOs;
-      const latest = Array.isArray(versions) ? versions[0] : undefined;
-      if (latest !== undefined && latest !== null && String(latest) !== this.version) await this.showPrompt();
+      const latest = await this.versions.latestVersion();
+      if (latest !== null && latest !== this.version) await this.showPrompt();
     } catch (error) {
       Logger.warn('update check failed', error);
     }

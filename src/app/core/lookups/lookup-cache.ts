@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { readAnswer } from '../api/answer';
 import { ComboOption } from '../models/combo';
 import { KeyValueStore } from '../platform';
 import { CommonService } from '../services/common.service';
@@ -11,14 +12,8 @@ export class LookupCache {
 
   /** The list for `langId` (default: the current language); an absent or unreadable entry gives []. */
   read(listKey: string, langId: number = this.cmnSrvs.currentLang.value): ComboOption[] {
-    const text = this.store.get(listKey + langId);
-    if (!text) return [];
-    try {
-      const list: unknown = JSON.parse(text);
-      return Array.isArray(list) ? (list as ComboOption[]) : [];
-    } catch {
-      return [];
-    }
+    const answer = readAnswer(this.store.get(listKey + langId));
+    return answer.kind === 'json' && Array.isArray(answer.value) ? (answer.value as ComboOption[]) : [];
   }
 
   /**

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Logger } from '../logger';
-import { ApiGatewayService } from '../services/api-gateway.service';
-import { parseComboReply, withLanguage } from './combo-reply';
+import { ApiClient } from '../api/api-client.service';
+import { comboOutcome, withLanguage } from './combo-reply';
 import { FetchedList, LookupCache } from './lookup-cache';
 import { PREFETCH_LANGUAGES, PrefetchedList } from './prefetched-lists';
 
@@ -15,7 +15,7 @@ export const PREFETCH_BATCH_MS = 2000;
  */
 @Injectable({ providedIn: 'root' })
 export class LookupPrefetch {
-  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly api = inject(ApiClient);
   private readonly cache = inject(LookupCache);
 
   private underWay = 0;
@@ -27,10 +27,9 @@ export class LookupPrefetch {
   fetch(list: PrefetchedList): void {
     for (const langId of PREFETCH_LANGUAGES) {
       this.underWay++;
-      this.apiGateway
-        .getAPIWithoutLoader(withLanguage(list.path, langId))
-        .then((text) => this.keep(list.listKey, langId, parseComboReply(text)))
-        .catch(() => undefined)
+      this.api
+        .get(withLanguage(list.path, langId), { overlay: false })
+        .then((outcome) => this.keep(list.listKey, langId, comboOutcome(outcome)))
         .finally(() => {
           this.underWay--;
           if (this.underWay === 0) this.store();
