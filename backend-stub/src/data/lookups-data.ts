@@ -340,20 +340,6 @@ export const STARTUP_LISTS: readonly LookupList[] = [
   },
 ];
 
-/** Lists that single screens fetch when they open. */
-export const ON_DEMAND_LISTS: readonly LookupList[] = [
-  {
-    family: 'lookup',
-    param: 'efirMobileAttachments',
-    options: [
-      ['1', 'Purchase bill of the phone', 'फ़ोन का क्रय बिल'],
-      ['2', 'IMEI proof (box or bill)', 'आईएमईआई प्रमाण (डिब्बा या बिल)'],
-      ['3', 'Identity proof', 'पहचान प्रमाण'],
-      ['4', 'Signed e-FIR form', 'हस्ताक्षरित ई-एफआईआर फ़ॉर्म'],
-    ],
-  },
-];
-
 /** Police stations by district code; station codes start with the district's. */
 export const POLICE_STATIONS: Readonly<Record<string, readonly Bilingual[]>> = {
   '101': [

@@ -5,7 +5,6 @@ import {
   Bilingual,
   LookupList,
   bilingualOptions,
-  ON_DEMAND_LISTS,
   POLICE_STATIONS,
   STARTUP_LISTS,
 } from '../data/lookups-data';
@@ -13,7 +12,7 @@ import {
 /** The `comboValues/...` look-ups (the address ones live with the address group). */
 export function lookupsRoutes(_state: StubState): Route[] {
   return [
-    ...[...STARTUP_LISTS, ...ON_DEMAND_LISTS].map(listRoute),
+    ...STARTUP_LISTS.map(listRoute),
     stationsRoute('policeStationGeneral', POLICE_STATIONS),
     stationsRoute('policeStationAcb', ACB_STATIONS),
   ];

@@ -13,7 +13,11 @@ const comingSoon = () => import('../widgets/coming-soon/coming-soon.page').then(
 export const HOME_ROUTES: Routes = [
   { path: '', component: HomePage },
   { path: 'e-fir', loadChildren: () => import('../efir/e-fir.module').then((m) => m.EFirPageModule), canActivate: SIGNED_IN },
-  { path: 'eFir-mobileTheft', loadComponent: comingSoon, canActivate: SIGNED_IN },
+  {
+    path: 'eFir-mobileTheft',
+    loadComponent: () => import('../efir/e-fir-mobiletheft.page').then((m) => m.EFirMobileTheftPage),
+    canActivate: SIGNED_IN,
+  },
   {
     path: 'eFIR-Detail',
     loadComponent: () => import('../efir/gate/efirdetails.page').then((m) => m.EfirdetailsPage),

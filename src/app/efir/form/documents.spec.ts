@@ -1,3 +1,4 @@
+import { MOBILE_KIND } from '../mobile/mobile-kind';
 import { VEHICLE_KIND } from '../vehicle/vehicle-kind';
 import { EfirFileEntry, UploadedFileRef, VehicleDetails } from '../efir.models';
 import { browseHidden, buildFileList, carriesDocuments, mandatoryDocumentIds, offeredDocumentTypes } from './documents';
@@ -18,6 +19,15 @@ describe('offered document types', () => {
     expect(offeredDocumentTypes(SERVED, VEHICLE_KIND, langId, locked).map((o) => o.value)).toEqual(expected);
   });
 
+  it.each<[number, boolean, string[]]>([
+    [1, false, ['999', '100012036380022', '100012036380020', '100012036380021', '100012036380019']],
+    [1, true, ['999', '100012036380022', '100012036380020', '100012036380021', '100012036380019', '100012036380027']],
+    [2, false, ['999', '100012036380022', '100012036380020', '100012036380021', '100012036380019', '100012036380027']],
+  ])('a mobile theft in language %s, locked %s: its own order and signed form', (langId, locked, expected) => {
+    const served = ['100012036380027', '100012036380019', '999', '100012036380021', '100012036380020', '100012036380022'].map((v) => option(v));
+    expect(offeredDocumentTypes(served, MOBILE_KIND, langId, locked).map((o) => o.value)).toEqual(expected);
+  });
+
   it('keeps the server order among the codes the app does not know', () => {
     const served = [option('b'), option('100012036380007'), option('a')];
     expect(offeredDocumentTypes(served, VEHICLE_KIND, 1, false).map((o) => o.value)).toEqual(['b', 'a', '100012036380007']);
@@ -34,6 +44,15 @@ describe('mandatory documents', () => {
     ['English, not insured', 1, { vehicleInsured: 'no' }, ['100012036380007', '100012036380023']],
   ])('%s', (_case, langId, vehicle, expected) => {
     expect(mandatoryDocumentIds(VEHICLE_KIND, langId, vehicle)).toEqual(expected);
+  });
+});
+
+describe('mandatory documents of a mobile theft', () => {
+  it.each<[number, string[]]>([
+    [1, ['100012036380021']],
+    [2, ['100012036380022']],
+  ])('language %s: %j, and no insurance document', (langId, expected) => {
+    expect(mandatoryDocumentIds(MOBILE_KIND, langId, { color: '1' })).toEqual(expected);
   });
 });
 

@@ -199,7 +199,8 @@ export class EfirFormComponent {
     this.uploadedFiles.set(model.uploadedFiles);
     this.earlierFiles.set(model.fileList);
     this.victim.set(draft.victimDetails);
-    this.item.set(draft[this.kind.item.draftKey]);
+    const item = draft[this.kind.item.draftKey];
+    this.item.set(item && this.kind.item.normalise(item));
     this.otherDetails.set(draft.applicantOtherDetails);
     this.place.set(draft.occurenceDetails);
     if (draft.occurenceDetails) this.addressSeed = { enableEntry: false, currentAddress: addressDisplayText(draft.occurenceDetails) };

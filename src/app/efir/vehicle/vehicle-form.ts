@@ -1,16 +1,9 @@
-import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { FormGroup, Validators } from '@angular/forms';
 import { VehicleDetails } from '../efir.models';
+import { MAKE_PATTERN, MODEL_PATTERN, PRICE_PATTERN, fillItemForms, itemText as text } from '../item-fields';
 
-/** A maker's name: no digits and none of the special characters. */
-export const MAKE_PATTERN = /^[^0-9~^!@#$%&*?|:';<>/[\]{}+=_`]+$/;
-/** A model, engine, chassis or policy number: digits allowed, but no dots, commas or special characters. */
-export const MODEL_PATTERN = /^[^~^!@#$%&*?|:';<>/[\]{}.,+=_`]+$/;
-/** The price in whole rupees, without a leading zero. */
-export const PRICE_PATTERN = /^[1-9][0-9]*$/;
 /** Two letters, two digits, any further letters, four digits ("XX18XX1234"). */
 export const REGISTRATION_PATTERN = /^[A-Z|a-z]{2}[0-9]{2}(?:[A-Z|a-z])?(?:[A-Z|a-z]*)?[0-9]{4}$/;
-
-const text = (...validators: ValidatorFn[]) => new FormControl('', { nonNullable: true, validators });
 
 /** The modal's four forms; every value is text, numbers as typed. */
 export function vehicleForms() {
@@ -47,12 +40,7 @@ export type VehicleForms = ReturnType<typeof vehicleForms>;
 
 /** Fills every control from the record under its own name; an absent or empty field leaves it empty. */
 export function fillVehicleForms(forms: VehicleForms, record: VehicleDetails | undefined): void {
-  for (const group of Object.values(forms)) {
-    for (const [name, control] of Object.entries(group.controls)) {
-      const value = record?.[name as keyof VehicleDetails];
-      control.setValue(value === undefined || value === null || value === '-' ? '' : String(value));
-    }
-  }
+  fillItemForms(Object.values(forms), record);
 }
 
 /**

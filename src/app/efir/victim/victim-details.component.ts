@@ -29,23 +29,26 @@ export interface VictimLabels {
 
 const text = () => new FormControl('', { nonNullable: true });
 
+/** What the victim modal's template uses; the modal of each kind shows the same template. */
+export const VICTIM_MODAL_IMPORTS = [
+  TranslatePipe,
+  RecordModalHeaderComponent,
+  IonButton,
+  IonContent,
+  IonItem,
+  IonTextarea,
+  AddressComponent,
+  TextFieldComponent,
+  LookupSelectComponent,
+  DateFieldComponent,
+  RadioFieldComponent,
+];
+
 /** Who the victim is: the applicant, another person (with their details) or a company. */
 @Component({
   selector: 'app-victim-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TranslatePipe,
-    RecordModalHeaderComponent,
-    IonButton,
-    IonContent,
-    IonItem,
-    IonTextarea,
-    AddressComponent,
-    TextFieldComponent,
-    LookupSelectComponent,
-    DateFieldComponent,
-    RadioFieldComponent,
-  ],
+  imports: VICTIM_MODAL_IMPORTS,
   templateUrl: './victim-details.component.html',
   styleUrl: '../record-modal.scss',
 })
