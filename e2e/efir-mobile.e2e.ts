@@ -15,28 +15,19 @@ import {
   yyyymmdd,
   type Lang,
 } from './steps';
+import { answerGate, chooseDocument as chooseDocumentOf, expectDocumentTypes as expectDocumentTypesOf, previewStops, tapEfirTile } from './efir-steps';
 
 const form = (page: Page) => page.locator('app-e-fir-mobiletheft');
 const victimModal = (page: Page) => page.locator('app-mobile-victim-details');
 const phoneModal = (page: Page) => page.locator('app-mobile-details');
 const description = (page: Page) => form(page).locator('app-text-field.description textarea');
 const placeText = (page: Page) => form(page).locator('app-address .address-text textarea').inputValue();
+const preview = (page: Page, message: string | RegExp) => previewStops(page, form(page), message);
+const chooseDocument = (page: Page, name: string) => chooseDocumentOf(page, form(page), name);
+const expectDocumentTypes = (page: Page, names: string[]) => expectDocumentTypesOf(page, form(page), names);
 
 async function openForm(app: { open(path: string, store: Record<string, string>): Promise<void> }, lang: Lang = 1, extra: Record<string, string> = {}) {
   await app.open('/home/eFir-mobileTheft', signedIn(lang, extra));
-}
-
-async function preview(page: Page, message: string | RegExp): Promise<void> {
-  await form(page).locator('ion-button.preview').click();
-  await closeAlert(page, message);
-}
-
-async function tapEfirTile(page: Page): Promise<void> {
-  const section = page.locator('app-home ion-accordion.section-Application');
-  if (!(await section.evaluate((element) => element.classList.contains('accordion-expanded')))) {
-    await section.locator('ion-item[slot="header"]').click();
-  }
-  await page.locator('app-home .tile-efir').click();
 }
 
 /** A phone that passes every rule; options by position, so that either language works. */
@@ -67,25 +58,12 @@ async function addOtherVictim(page: Page): Promise<void> {
   await expect(modal).toHaveCount(0);
 }
 
-async function chooseDocument(page: Page, name: string): Promise<void> {
-  await choose(page, form(page).locator('app-lookup-select.document-type'), name);
-}
-
-async function expectDocumentTypes(page: Page, names: string[]): Promise<void> {
-  await form(page).locator('app-lookup-select.document-type ion-select').click();
-  await expect(page.locator('ion-action-sheet button:not(.action-sheet-cancel)')).toHaveText(names);
-  await page.locator('ion-action-sheet button.action-sheet-cancel').click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
-
 test.describe('mobile e-FIR form', () => {
   test('from the gate: the checks in order, the description, the documents, the preview of the draft, Save As Draft and the draft restored from home', async ({ page, app, stub }) => {
     test.setTimeout(120_000);
     await app.open('/home/eFIR-Detail', signedIn(1));
     await page.locator('app-efirdetails ion-checkbox.agree').click();
-    for (const [group, value] of [['theft-type', 'mobile'], ['accused-unknown', 'yes'], ['no-force', 'yes']]) {
-      await page.locator(`app-efirdetails app-radio-field.${group} ion-radio[value="${value}"]`).click();
-    }
+    await answerGate(page, 'mobile', 'yes', 'yes');
     await page.locator('app-efirdetails ion-button.submit').click();
     await expect(page).toHaveURL(/\/home\/eFir-mobileTheft$/);
     await expect(form(page).locator('.form-heading')).toHaveText('e-FIR (Mobile Theft)');

@@ -16,6 +16,7 @@ import {
   yyyymmdd,
   type Lang,
 } from './steps';
+import { answerGate, chooseDocument as chooseDocumentOf, expectDocumentTypes as expectDocumentTypesOf, previewStops, tapEfirTile } from './efir-steps';
 
 const SOMETHING_WRONG = 'Something went wrong.Please try again later.';
 const gate = (page: Page) => page.locator('app-efirdetails');
@@ -66,29 +67,12 @@ const COMPLETE_DRAFT = {
   applicantOtherDetails: { occupation: '2', religion: '1', category: '1' },
 };
 
-async function tapEfirTile(page: Page): Promise<void> {
-  const section = page.locator('app-home ion-accordion.section-Application');
-  if (!(await section.evaluate((element) => element.classList.contains('accordion-expanded')))) {
-    await section.locator('ion-item[slot="header"]').click();
-  }
-  await page.locator('app-home .tile-efir').click();
-}
-
-async function answerGate(page: Page, kind: string, accusedUnknown: string, noForce: string): Promise<void> {
-  await gate(page).locator(`app-radio-field.theft-type ion-radio[value="${kind}"]`).click();
-  await gate(page).locator(`app-radio-field.accused-unknown ion-radio[value="${accusedUnknown}"]`).click();
-  await gate(page).locator(`app-radio-field.no-force ion-radio[value="${noForce}"]`).click();
-}
-
 /** Opens the form on a phone where the demo user (or another name) is signed in. */
 async function openForm(app: { open(path: string, store: Record<string, string>): Promise<void> }, lang: Lang = 1, extra: Record<string, string> = {}) {
   await app.open('/home/e-fir', signedIn(lang, extra));
 }
 
-async function preview(page: Page, message: string | RegExp): Promise<void> {
-  await form(page).locator('ion-button.preview').click();
-  await closeAlert(page, message);
-}
+const preview = (page: Page, message: string | RegExp) => previewStops(page, form(page), message);
 
 async function addSelfVictim(page: Page): Promise<void> {
   await form(page).locator('ion-button.victim-button').click();
@@ -115,17 +99,9 @@ async function addVehicle(page: Page, { insured }: { insured: boolean }): Promis
   await expect(modal).toHaveCount(0);
 }
 
-async function chooseDocument(page: Page, name: string): Promise<void> {
-  await choose(page, form(page).locator('app-lookup-select.document-type'), name);
-}
+const chooseDocument = (page: Page, name: string) => chooseDocumentOf(page, form(page), name);
 
-/** The document types the select offers, in order; the sheet is closed again. */
-async function expectDocumentTypes(page: Page, names: string[]): Promise<void> {
-  await form(page).locator('app-lookup-select.document-type ion-select').click();
-  await expect(page.locator('ion-action-sheet button:not(.action-sheet-cancel)')).toHaveText(names);
-  await page.locator('ion-action-sheet button.action-sheet-cancel').click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
+const expectDocumentTypes = (page: Page, names: string[]) => expectDocumentTypesOf(page, form(page), names);
 
 const placeText = (page: Page) => form(page).locator('app-address .address-text textarea').inputValue();
 const description = (page: Page) => form(page).locator('app-text-field.description textarea');
