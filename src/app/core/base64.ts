@@ -1,11 +1,19 @@
 const DIGITS = Uint8Array.from('ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/', (digit) => digit.charCodeAt(0));
 const PAD = '='.charCodeAt(0);
 
+/** Web views from Chromium 140 on encode natively. */
+interface NativeBase64 {
+  toBase64?: () => string;
+}
+
 /**
- * Standard base64 (with "=" padding) of the bytes. Written digit by digit into bytes, without
- * the character-per-byte text that `btoa` needs, so a file of a few MB encodes in milliseconds.
+ * Standard base64 (with "=" padding) of the bytes. Natively where the web view can; else written
+ * digit by digit into bytes, without the character-per-byte text that `btoa` needs, so that a file
+ * of a few MB still encodes in milliseconds.
  */
 export function bytesToBase64(bytes: Uint8Array): string {
+  const native = (bytes as NativeBase64).toBase64;
+  if (typeof native === 'function') return native.call(bytes);
   const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
   let at = 0;
   let i = 0;
