@@ -92,7 +92,7 @@ function report(loads, attachment, screens) {
       met(js.app.gzip <= TARGET.initialKB * 1024, `${kB(js.app.gzip - TARGET.initialKB * 1024)} over`),
     ],
     [
-      `${(ATTACHMENT_BYTES / 1048576).toFixed(2)} MB attachment checked and encoded (median)`,
+      'attachment of just under 3 MB checked and encoded (median)',
       ms(median(attachment)),
       '',
       '',
