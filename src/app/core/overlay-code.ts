@@ -1,21 +1,19 @@
 import { Injector, Type } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 interface Controllers {
   alert: AlertController;
-  loading: LoadingController;
   toast: ToastController;
 }
 
 /**
- * The toolkit's dialog, toast and busy-overlay code stays out of the first download: each part
- * loads on first use, and `preloadOverlayCode` fetches them all once the first screen is up.
+ * The toolkit's dialog and toast code stays out of the first download: each part loads on first
+ * use, and `preloadOverlayCode` fetches both once the first screen is up. (The busy overlay is
+ * part of the first download: a first screen that calls the server raises it at once.)
  */
 const LOADERS: { [K in keyof Controllers]: () => Promise<Type<Controllers[K]>> } = {
   alert: () => import('@ionic/angular/alert-controller').then((m) => m.AlertController),
-  loading: () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
   toast: () => import('./toast-code').then((m) => m.ToastController),
 };
 

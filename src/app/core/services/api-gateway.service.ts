@@ -1,10 +1,10 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { environment } from '../config/environment';
 import { REQUEST_HEADERS } from '../config/constants';
 import { Logger } from '../logger';
-import { overlayController } from '../overlay-code';
 import { NetworkStatus } from '../platform';
 import { hasDotSegment } from '../api/api-path';
 import { CommonService } from './common.service';
@@ -33,7 +33,7 @@ export class GatewayError extends Error {
 @Injectable({ providedIn: 'root' })
 export class ApiGatewayService {
   private readonly http = inject(HttpClient);
-  private readonly injector = inject(Injector);
+  private readonly loadingCtrl = inject(LoadingController);
   private readonly network = inject(NetworkStatus);
   private readonly cmnSrvs = inject(CommonService);
   private readonly requestTimeout = inject(REQUEST_TIMEOUT_MS);
@@ -98,10 +98,7 @@ export class ApiGatewayService {
     const mine = ++this.loadersRaised;
     this.currentLoader = mine;
     try {
-      const loadingCtrl = await overlayController(this.injector, 'loading');
-      // Hidden while its code was on the way: there is nothing to show.
-      if (this.currentLoader !== mine) return;
-      const making = loadingCtrl.create({
+      const making = this.loadingCtrl.create({
         spinner: null,
         cssClass: 'custom-loading',
         duration: this.loaderLimit,
