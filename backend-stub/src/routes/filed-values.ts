@@ -108,3 +108,9 @@ function pairName(pairs: readonly (readonly [readonly [string, string], readonly
   const pair = pairs.find(([en, vn]) => en[0] === id || vn[0] === id);
   return pair ? (inVarentan(body) ? pair[1][1] : pair[0][1]) : '';
 }
+
+/** The posted files kept as stored files: each entry's name with the key of its content. */
+export function storedFileList(state: StubState, list: unknown): { fileName: string; fileBase: string }[] {
+  if (!Array.isArray(list)) return [];
+  return list.map((file: Body) => ({ fileName: String(file?.['fileName'] ?? ''), fileBase: state.keepFile(file?.['fileBase']) }));
+}

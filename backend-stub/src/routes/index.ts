@@ -8,6 +8,7 @@ import { efirRoutes } from './efir';
 import { lookupsRoutes } from './lookups';
 import { personRegistrationsRoutes } from './person-registrations';
 import { registrationsRoutes } from './registrations';
+import { reportsRoutes } from './reports';
 import { requestsRoutes } from './requests';
 import { searchesRoutes } from './searches';
 import { trafficRoutes } from './traffic';
@@ -23,6 +24,7 @@ export function allRoutes(state: StubState): Route[] {
     ...registrationsRoutes(state),
     ...driverPvcRoutes(state),
     ...personRegistrationsRoutes(state),
+    ...reportsRoutes(state),
     ...searchesRoutes(state),
     ...efirRoutes(state),
     ...trafficRoutes(state),

@@ -1,14 +1,20 @@
+import type { RequestKind } from '../../routes/filings';
 import { FiledRequest, COMPLAINTS, stored } from './common';
 
-/** Filed requests of this kind that the demo users hold from the start. */
+/** How the request list shows a missing person report. */
+export const MISSING_PERSON_KIND: RequestKind = {
+  appType: COMPLAINTS,
+  appTypeCode: 'COMPLAINT_REG',
+  subType: ['Report Missing Person', 'लापता व्यक्ति की रिपोर्ट'],
+  subTypeCode: 'MISSINGPERSON',
+  subTypeId: 302,
+};
+
+/** Filed requests of this kind that the demo users hold from the start: an exact period, then an approximate one. */
 export const MISSINGPERSON_REQUESTS: FiledRequest[] = [
   {
     username: 'citizen',
-    appType: COMPLAINTS,
-    appTypeCode: 'COMPLAINT_REG',
-    subType: ['Report Missing Person', 'लापता व्यक्ति की रिपोर्ट'],
-    subTypeCode: 'MISSINGPERSON',
-    subTypeId: 302,
+    ...MISSING_PERSON_KIND,
     refId: 7004,
     requestNo: 'MP2025000052',
     date: '20/02/2025',
@@ -36,6 +42,36 @@ export const MISSINGPERSON_REQUESTS: FiledRequest[] = [
       missingAddressString: '12, Lotus Residency, MG Road, Varenta City, 400101',
       addressString: 'Bus stand, Sundarpur',
       fileList: [stored('ATT-7004-0', 'ravi.jpg')],
+    },
+  },
+  {
+    username: 'citizen',
+    ...MISSING_PERSON_KIND,
+    refId: 7014,
+    requestNo: 'MP2025000061',
+    date: '02/03/2025',
+    time: '11:20',
+    remarks: null,
+    lyingWith: ['SHO Kotwali', 'एसएचओ कोतवाली'],
+    status: 'InProgress',
+    detail: {
+      cityDistrict: '101',
+      policeStation: 'Kotwali',
+      firstName: 'Kamla',
+      middleName: '',
+      lastName: 'Devi',
+      gender: 'Female',
+      mAge: '72',
+      religion: 'Hindu',
+      height: '150',
+      markOnBody: '',
+      dateFrom: '',
+      timeFrom: '',
+      dateTo: '2025-03-01',
+      timeTo: '07:00',
+      briefDesc: 'Left for the morning walk and did not return.',
+      addressString: 'Gandhi Park, Varenta City',
+      fileList: [stored('ATT-7014-0', 'kamla-devi.png'), stored('ATT-7014-1', 'aadhaar-copy.pdf')],
     },
   },
 ];
