@@ -395,4 +395,6 @@ export const en: Record<string, string> = {
   disclaimer: 'Disclaimer',
   applicationSubType: 'Application Sub Type',
   locationUnavailable: 'Your location could not be found. Please allow access to your location and try again.',
+  Edit: 'Edit',
+  Delete: 'Delete',
 };

@@ -72,15 +72,15 @@ const ENGLISH_ORDER = [
   'trafficGrievanceRequest', 'requestNumber', 'otpVerification', 'currentStatus', 'requestRaised',
   'FromTime', 'ToTime', 'eApp_desc_1', 'eApp_desc_2', 'eApp_desc_3', 'eApp_desc_4', 'eApp_desc_5',
   'fatherHusbandName', 'surname', 'dateOfOccurence', 'disclaimer', 'applicationSubType',
-  'locationUnavailable',
+  'locationUnavailable', 'Edit', 'Delete',
 ];
 
 const placeholders = (text: string): string[] => text.match(/%\d+/g) ?? [];
 
 describe('language tables', () => {
-  it('hold 395 keys each', () => {
-    expect(Object.keys(en)).toHaveLength(395);
-    expect(Object.keys(vn)).toHaveLength(395);
+  it('hold 397 keys each', () => {
+    expect(Object.keys(en)).toHaveLength(397);
+    expect(Object.keys(vn)).toHaveLength(397);
   });
 
   it('keep the English keys in their fixed order', () => {

@@ -395,4 +395,6 @@ export const vn: Record<string, string> = {
   disclaimer: 'अस्वीकरण',
   applicationSubType: 'आवेदन का उप-प्रकार',
   locationUnavailable: 'आपका स्थान प्राप्त नहीं हो सका। कृपया अपने स्थान की अनुमति दें और पुनः प्रयास करें।',
+  Edit: 'संपादित करें',
+  Delete: 'हटाएँ',
 };
