@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { FILED_REQUESTS } from '../backend-stub/src/data/requests';
 import { requestDetail } from '../backend-stub/src/routes/requests';
-import { atRest, closeAlert, expectTapTargets } from './steps';
+import { atRest, closeAlert, expectTapTargets, openSection, tapTile } from './steps';
 
 const CITIZEN = { token: 't1', username: 'citizen', firstName: 'Asha', middleName: 'Ramesh', lastName: 'Verma', completeRegStatus: true };
 const NEWCITIZEN = { token: 't2', username: 'newcitizen', firstName: 'Kiran', middleName: '', lastName: 'Desai', completeRegStatus: false };
@@ -10,18 +10,6 @@ const draftOf = (userId: string) => JSON.stringify({ userId, changeType: 'draft'
 
 const home = (page: Page) => page.locator('app-home');
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
-
-async function openSection(page: Page, section: string): Promise<void> {
-  const accordion = home(page).locator(`ion-accordion.section-${section}`);
-  if (await accordion.evaluate((element) => element.classList.contains('accordion-expanded'))) return;
-  await accordion.locator('ion-item[slot="header"]').click();
-  await expect(accordion).toHaveClass(/accordion-expanded/);
-}
-
-async function tapTile(page: Page, section: string, tile: string): Promise<void> {
-  await openSection(page, section);
-  await home(page).locator(`.tile-${tile}`).click();
-}
 
 /** Runs `open` and waits until the modal it opens has finished rising (for clean screenshots). */
 async function presented(page: Page, open: () => Promise<void>): Promise<void> {
@@ -43,8 +31,8 @@ test.describe('home tiles', () => {
     [
       'Application',
       [
-        ['ReportMissingPerson', 'report-missingPerson', 'app-coming-soon'],
-        ['MissingPro', 'report-missingProperty', 'app-coming-soon'],
+        ['ReportMissingPerson', 'report-missingPerson', 'app-report-missing-person'],
+        ['MissingPro', 'report-missingProperty', 'app-reports-missing-property'],
         ['TrafficIssue', 'TrafficIssuePage', 'app-traffic-related-grievance'],
         ['trafficGrievanceRequest', 'TrackTrafficReq', 'app-track-traffic-request'],
       ],

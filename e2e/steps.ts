@@ -216,7 +216,7 @@ export const yyyymmdd = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)
 
 const OPEN_PICKER = 'ion-modal.date-picker-modal:not(.overlay-hidden)';
 
-/** Waits until the picker's month grid rests on its middle month, so that clicks land where they aim. */
+/** Waits until the picker's month grid rests on a month, so that clicks land where they aim. */
 async function calendarAtRest(picker: Locator): Promise<void> {
   await expect
     .poll(() =>
@@ -225,7 +225,9 @@ async function calendarAtRest(picker: Locator): Promise<void> {
         if (!body) return false;
         const before = body.scrollLeft;
         for (let i = 0; i < 5; i++) await new Promise(requestAnimationFrame);
-        return body.scrollLeft === before && Math.abs(before - body.clientWidth) < 2;
+        // At rest on a whole month: the middle one, or the first or last where the bounds leave fewer.
+        const offset = before % body.clientWidth;
+        return body.scrollLeft === before && (offset < 2 || body.clientWidth - offset < 2);
       }),
     )
     .toBe(true);
@@ -233,9 +235,17 @@ async function calendarAtRest(picker: Locator): Promise<void> {
 
 /**
  * Picks a day of the current month (0) or of an earlier one (1, ...) in an `app-date-field`'s picker
- * (a negative `monthsBack` goes forward); gives the date picked. `shows` is the field's form of a day.
+ * (a negative `monthsBack` goes forward); gives the date picked. `shows` is the field's form of a day;
+ * `opener` what opens its picker (the field's row when absent).
  */
-export async function pickDate(page: Page, field: Locator, day: number, monthsBack = 0, shows = ddmmyyyy): Promise<Date> {
+export async function pickDate(
+  page: Page,
+  field: Locator,
+  day: number,
+  monthsBack = 0,
+  shows = ddmmyyyy,
+  opener = field.locator('ion-item').first(),
+): Promise<Date> {
   const now = new Date();
   const date = new Date(now.getFullYear(), now.getMonth() - monthsBack, day);
   const target = date.getFullYear() * 12 + date.getMonth();
@@ -246,7 +256,7 @@ export async function pickDate(page: Page, field: Locator, day: number, monthsBa
   // The month grids scroll into place while the modal enters, so a click can land on the same cell of
   // a neighbouring month: the whole pick is repeated until the field shows the date chosen.
   await expect(async () => {
-    if ((await page.locator(OPEN_PICKER).count()) === 0) await field.locator('ion-item').first().click();
+    if ((await page.locator(OPEN_PICKER).count()) === 0) await opener.click();
     await expect(picker).toHaveClass(/datetime-ready/);
     for (;;) {
       await calendarAtRest(picker);
@@ -306,4 +316,18 @@ export async function pressBack(page: Page): Promise<void> {
     document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
     handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
   });
+}
+
+/** Opens a section of the home screen (an open one stays open). */
+export async function openSection(page: Page, section: string): Promise<void> {
+  const accordion = page.locator(`app-home ion-accordion.section-${section}`);
+  if (await accordion.evaluate((element) => element.classList.contains('accordion-expanded'))) return;
+  await accordion.locator('ion-item[slot="header"]').click();
+  await expect(accordion).toHaveClass(/accordion-expanded/);
+}
+
+/** Taps a tile of a home screen section. */
+export async function tapTile(page: Page, section: string, tile: string): Promise<void> {
+  await openSection(page, section);
+  await page.locator(`app-home .tile-${tile}`).click();
 }

@@ -1,9 +1,15 @@
+import { StoredFileLink } from '../widgets/filing-frame/filing-kind';
 import { storedFileLinks, storedFirNo } from './filed-report';
 
 describe('a filed report', () => {
-  it.each<[string, unknown, { name: unknown; key: unknown }[]]>([
-    ['two stored files', [{ fileName: 'a.pdf', fileBase: 'K1' }, { fileName: 'b.png', fileBase: 'K2' }], [{ name: 'a.pdf', key: 'K1' }, { name: 'b.png', key: 'K2' }]],
-    ['an entry without its key', [{ fileName: 'a.pdf' }], [{ name: 'a.pdf', key: undefined }]],
+  const HEADING = { heading: { key: 'Attachments' } };
+  it.each<[string, unknown, StoredFileLink[]]>([
+    [
+      'two stored files, under one heading',
+      [{ fileName: 'a.pdf', fileBase: 'K1' }, { fileName: 'b.png', fileBase: 'K2' }],
+      [{ ...HEADING, name: 'a.pdf', key: 'K1' }, { name: 'b.png', key: 'K2' }],
+    ],
+    ['an entry without its key', [{ fileName: 'a.pdf' }], [{ ...HEADING, name: 'a.pdf', key: undefined }]],
     ['no list', undefined, []],
     ['a list of texts', ['a.pdf'], []],
   ])('links %s', (_case, fileList, expected) => {

@@ -10,10 +10,14 @@ export const REPORT_FILES = 'files';
 /** One widget for up to five files of the default kinds, titled "PhotoProof"; a report may go without. */
 export const REPORT_FILE_WIDGET: FileWidget = { name: REPORT_FILES, titleKey: 'PhotoProof', max: 5 };
 
-/** A link per stored file of the report, named as stored and opened by its key (`fileBase`). */
+/** A link per stored file of the report, named as stored and opened by its key (`fileBase`), under one heading. */
 export function storedFileLinks(record: FiledReport): StoredFileLink[] {
   const files = Array.isArray(record.fileList) ? record.fileList.filter(isRecord) : [];
-  return files.map((file) => ({ name: file['fileName'], key: file['fileBase'] }));
+  return files.map((file, i) => ({
+    ...(i === 0 ? { heading: { key: 'Attachments' } } : {}),
+    name: file['fileName'],
+    key: file['fileBase'],
+  }));
 }
 
 /** The FIR number the report has been given, or null while it has none. */

@@ -40,8 +40,17 @@ export const HOME_ROUTES: Routes = [
     canActivate: SIGNED_IN,
   },
   { path: 'e-application', loadComponent: comingSoon, canActivate: SIGNED_IN },
-  { path: 'report-missingProperty', loadComponent: comingSoon, canActivate: SIGNED_IN },
-  { path: 'report-missingPerson', loadComponent: comingSoon, canActivate: SIGNED_IN },
+  {
+    path: 'report-missingProperty',
+    loadComponent: () =>
+      import('../complaints/reports-missing-property/reports-missing-property.page').then((m) => m.ReportsMissingPropertyPage),
+    canActivate: SIGNED_IN,
+  },
+  {
+    path: 'report-missingPerson',
+    loadComponent: () => import('../complaints/report-missing-person/report-missing-person.page').then((m) => m.ReportMissingPersonPage),
+    canActivate: SIGNED_IN,
+  },
   {
     path: 'driver-registration',
     loadComponent: () => import('../registrations/driver-registration/driver-registration.page').then((m) => m.DriverRegistrationPage),

@@ -1,5 +1,4 @@
-import type { RequestKind } from '../../routes/filings';
-import { FiledRequest, COMPLAINTS, stored } from './common';
+import { FiledRequest, COMPLAINTS, RequestKind, stored } from './common';
 
 /** How the request list shows a missing person report. */
 export const MISSING_PERSON_KIND: RequestKind = {

@@ -1,5 +1,4 @@
-import type { RequestKind } from '../../routes/filings';
-import { FiledRequest, COMPLAINTS, stored } from './common';
+import { FiledRequest, COMPLAINTS, RequestKind, stored } from './common';
 
 /** How the request list shows a missing property report. */
 export const MISSING_PROPERTY_KIND: RequestKind = {

@@ -1,7 +1,7 @@
 import { fileList } from '../../core/filing/file-entries';
 import { sendText, typedText } from '../../core/filing/view-values';
 import { toAddressBlock } from '../../widgets/address/address-block';
-import { AddressRecord } from '../../widgets/address/address.models';
+import { AddressResult } from '../../widgets/address/address.models';
 import { FilingCheck, FilingInput } from '../../widgets/filing-frame/filing-input';
 import { REPORT_PERIOD, periodBody } from '../../widgets/period/period';
 import { MissingPersonReportRequest } from '../complaints.models';
@@ -10,8 +10,8 @@ import { MissingPersonFormValue } from './report-missing-person.form';
 
 /** What the report holds besides its form: the two addresses, each as the widget last handed it back. */
 export interface MissingPersonState {
-  placeOfMissing: AddressRecord | null;
-  personAddress: AddressRecord | null;
+  placeOfMissing: AddressResult | null;
+  personAddress: AddressResult | null;
 }
 
 export type MissingPersonInput = FilingInput<MissingPersonFormValue> & MissingPersonState;

@@ -14,7 +14,7 @@ import { REPORT_PERIOD } from '../../widgets/period/period';
 import { PeriodFieldsComponent } from '../../widgets/period/period-fields.component';
 import { MissingPersonDetail } from '../complaints.models';
 import { REPORT_FILE_WIDGET, firNoControl, storedFileLinks } from '../filed-report';
-import { MISSING_PERSON_CHECKS, missingPersonRequest } from './report-missing-person-request';
+import { MISSING_PERSON_CHECKS, MissingPersonState, missingPersonRequest } from './report-missing-person-request';
 import { missingPersonView } from './report-missing-person-view';
 import { AGE_RANGE, HEIGHT_RANGE, missingPersonForm } from './report-missing-person.form';
 
@@ -66,7 +66,7 @@ export class ReportMissingPersonPage {
     this.page.setUp({
       kind: MISSING_PERSON_KIND,
       form: this.form,
-      state: () => ({ placeOfMissing: this.placeOfMissing, personAddress: this.personAddress }),
+      state: (): MissingPersonState => ({ placeOfMissing: this.placeOfMissing, personAddress: this.personAddress }),
       checks: MISSING_PERSON_CHECKS,
       body: missingPersonRequest,
       view: missingPersonView,

@@ -1,7 +1,7 @@
 import { fileList } from '../../core/filing/file-entries';
 import { sendText, typedText } from '../../core/filing/view-values';
 import { toAddressBlock } from '../../widgets/address/address-block';
-import { AddressRecord } from '../../widgets/address/address.models';
+import { AddressResult } from '../../widgets/address/address.models';
 import { FilingCheck, FilingInput } from '../../widgets/filing-frame/filing-input';
 import { REPORT_PERIOD, periodBody } from '../../widgets/period/period';
 import { MissingOtherProperty, MissingPropertyReportRequest, MissingVehicle } from '../complaints.models';
@@ -11,7 +11,7 @@ import { MissingPropertyFormValue } from './reports-missing-property.form';
 
 /** What the report holds besides its form: the place of missing and the properties in the order added. */
 export interface MissingPropertyState {
-  placeOfMissing: AddressRecord | null;
+  placeOfMissing: AddressResult | null;
   properties: readonly PropertyEntry[];
 }
 

@@ -19,8 +19,8 @@ import { MissingPropertyDetail } from '../complaints.models';
 import { REPORT_FILE_WIDGET, firNoControl, storedFileLinks } from '../filed-report';
 import { propertyModal } from '../property-details/property-details.component';
 import { PropertyEntry } from '../property-details/property-entry';
-import { OWNER_LABELS, entryRow, storedPropertyRows } from './property-rows';
-import { MISSING_PROPERTY_CHECKS, missingPropertyRequest } from './reports-missing-property-request';
+import { OWNER_LABELS, PropertyRow, entryRow, storedPropertyRows } from './property-rows';
+import { MISSING_PROPERTY_CHECKS, MissingPropertyState, missingPropertyRequest } from './reports-missing-property-request';
 import { missingPropertyView } from './reports-missing-property-view';
 import { missingPropertyForm } from './reports-missing-property.form';
 
@@ -69,7 +69,7 @@ export class ReportsMissingPropertyPage {
   protected readonly properties = signal<PropertyEntry[]>([]);
   private readonly propertyTypes = this.page.list('propertyTypes');
   /** A new report lists what was added; a filed one, read-only, what it holds. */
-  protected readonly rows = computed(() =>
+  protected readonly rows = computed((): (PropertyRow & { entry?: PropertyEntry })[] =>
     this.page.viewing
       ? storedPropertyRows(this.record, this.propertyTypes())
       : this.properties().map((entry) => ({ entry, ...entryRow(entry, this.propertyTypes()) })),
@@ -79,7 +79,7 @@ export class ReportsMissingPropertyPage {
     this.page.setUp({
       kind: MISSING_PROPERTY_KIND,
       form: this.form,
-      state: () => ({ placeOfMissing: this.placeOfMissing, properties: this.properties() }),
+      state: (): MissingPropertyState => ({ placeOfMissing: this.placeOfMissing, properties: this.properties() }),
       checks: MISSING_PROPERTY_CHECKS,
       body: missingPropertyRequest,
       view: missingPropertyView,

@@ -81,8 +81,8 @@ export class FilingFrameComponent {
     return imagesOnly ? IMAGE_EXTENSIONS : [];
   }
 
-  protected heading(link: StoredFileLink): string {
-    return 'key' in link.heading ? this.translate.instant(link.heading.key) : link.heading.text;
+  protected headingText(heading: NonNullable<StoredFileLink['heading']>): string {
+    return 'key' in heading ? this.translate.instant(heading.key) : heading.text;
   }
 
   /** Ticking opens the box's sheet; unticking opens nothing. The box stays ticked however the sheet closes. */

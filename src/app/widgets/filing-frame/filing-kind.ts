@@ -25,8 +25,8 @@ export interface FileWidget {
 
 /** One download link of a filed request's view. */
 export interface StoredFileLink {
-  /** A translation key, or a text as stored. */
-  heading: { key: string } | { text: string };
+  /** A translation key, or a text as stored; none for a link that continues a list. */
+  heading?: { key: string } | { text: string };
   /** The stored file's name (the link's text) and key. */
   name: unknown;
   key: unknown;

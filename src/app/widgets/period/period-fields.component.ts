@@ -26,8 +26,9 @@ import { PeriodPickerFieldComponent } from './period-picker-field.component';
       <ion-label position="stacked">{{ 'dateOfOccurence' | translate }}</ion-label>
     </ion-item>
     <ion-radio-group class="period-mode" [formControl]="group().controls.exactORapprox" (ionChange)="modeChosen()">
-      <ion-radio value="exact" labelPlacement="end">{{ 'Exact' | translate }}</ion-radio>
-      <ion-radio value="approx" labelPlacement="end">{{ 'Approx' | translate }}</ion-radio>
+      <!-- The group has no disabled state of its own: a filed period locks each choice. -->
+      <ion-radio value="exact" labelPlacement="end" [disabled]="group().disabled">{{ 'Exact' | translate }}</ion-radio>
+      <ion-radio value="approx" labelPlacement="end" [disabled]="group().disabled">{{ 'Approx' | translate }}</ion-radio>
     </ion-radio-group>
     @if (value().exactORapprox === 'exact') {
       <div class="period-row">
@@ -86,13 +87,10 @@ import { PeriodPickerFieldComponent } from './period-picker-field.component';
     :host {
       display: block;
     }
-    .period-heading {
-      --padding-start: 0;
-    }
     .period-mode {
       display: flex;
       gap: 32px;
-      padding: 4px 0 8px;
+      padding: 4px 16px 8px;
     }
     .period-row {
       display: flex;

@@ -36,7 +36,7 @@ import { PeriodVariant, pickedValue, readDay, readTime } from './period';
     @if (hint()) {
       <p class="field-hint">{{ hint() }}</p>
     }
-    <ion-modal class="date-picker-modal" [isOpen]="open()" (didDismiss)="open.set(false)">
+    <ion-modal class="date-picker-modal" [class.time-picker-modal]="picker() === 'time'" [isOpen]="open()" (didDismiss)="open.set(false)">
       <ng-template>
         <ion-datetime
           [presentation]="picker()"
@@ -64,7 +64,7 @@ import { PeriodVariant, pickedValue, readDay, readTime } from './period';
       margin: 0;
     }
     .field-hint {
-      margin: 4px 8px 8px;
+      margin: 4px 16px 8px;
       color: var(--ion-color-danger);
       font-size: 13px;
     }
@@ -72,6 +72,9 @@ import { PeriodVariant, pickedValue, readDay, readTime } from './period';
       --width: 320px;
       --height: 420px;
       --border-radius: 8px;
+    }
+    ion-modal.time-picker-modal {
+      --height: 270px;
     }
   `,
 })
