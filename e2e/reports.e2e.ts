@@ -251,7 +251,7 @@ test.describe('missing person report', () => {
     await expect(value(f.fromDate)).toHaveValue(yyyymmdd(from));
     await expect(value(f.toTime)).toHaveValue('09:30');
     await expect(value(screen.locator('app-lookup-select.gender'))).toHaveValue('Male');
-    await expect(screen.locator('app-address.place-of-missing .address-text textarea')).toHaveValue('Bus stand, Varenta City, 390003');
+    await expect(screen.locator('app-address.place-of-missing .address-text textarea')).toHaveValue('Bus stand, Varenta City, Varenta, India, 390003');
     await expect(f.links).toHaveText(['ravi.png', 'school-id.pdf']);
     expect(app.errors).toEqual([expect.stringContaining('status of 500')]);
   });

@@ -12,6 +12,16 @@ import { EMPTY_PERIOD_FIELDS, PeriodFaults, PeriodField, PeriodValue, PeriodVari
 import { PeriodGroup, groupFaults } from './period-form';
 import { PeriodPickerFieldComponent } from './period-picker-field.component';
 
+/** The two rows of the period: its start (exact only) and its end. */
+const FROM_ROW = {
+  date: 'fromDate',
+  time: 'fromTime',
+  labels: ['FromDate', 'FromTime'],
+  classes: ['from-date', 'from-time'],
+  bounds: 'from',
+} as const;
+const TO_ROW = { date: 'toDate', time: 'toTime', labels: ['ToDate', 'ToTime'], classes: ['to-date', 'to-time'], bounds: 'to' } as const;
+
 /**
  * The date of occurrence: the exact/approx choice, then the from-date and from-time (exact) and
  * the to-date and to-time (once a mode is chosen), two to a row. A field that cannot go is marked
@@ -30,54 +40,28 @@ import { PeriodPickerFieldComponent } from './period-picker-field.component';
       <ion-radio value="exact" labelPlacement="end" [disabled]="group().disabled">{{ 'Exact' | translate }}</ion-radio>
       <ion-radio value="approx" labelPlacement="end" [disabled]="group().disabled">{{ 'Approx' | translate }}</ion-radio>
     </ion-radio-group>
-    @if (value().exactORapprox === 'exact') {
+    @for (row of rows(); track row.date) {
       <div class="period-row">
         <app-period-picker-field
-          class="from-date"
+          [class]="row.classes[0]"
           picker="date"
-          [control]="group().controls.fromDate"
-          [label]="'FromDate' | translate"
+          [control]="group().controls[row.date]"
+          [label]="row.labels[0] | translate"
           [required]="true"
           [variant]="variant()"
-          [min]="bounds().from.min"
-          [max]="bounds().from.max"
-          [hint]="hint('fromDate')"
+          [min]="bounds()[row.bounds].min"
+          [max]="bounds()[row.bounds].max"
+          [hint]="hint(row.date)"
           [readonly]="readonly()"
         />
         <app-period-picker-field
-          class="from-time"
+          [class]="row.classes[1]"
           picker="time"
-          [control]="group().controls.fromTime"
-          [label]="'FromTime' | translate"
+          [control]="group().controls[row.time]"
+          [label]="row.labels[1] | translate"
           [required]="true"
           [variant]="variant()"
-          [hint]="hint('fromTime')"
-          [readonly]="readonly()"
-        />
-      </div>
-    }
-    @if (value().exactORapprox) {
-      <div class="period-row">
-        <app-period-picker-field
-          class="to-date"
-          picker="date"
-          [control]="group().controls.toDate"
-          [label]="'ToDate' | translate"
-          [required]="true"
-          [variant]="variant()"
-          [min]="bounds().to.min"
-          [max]="bounds().to.max"
-          [hint]="hint('toDate')"
-          [readonly]="readonly()"
-        />
-        <app-period-picker-field
-          class="to-time"
-          picker="time"
-          [control]="group().controls.toTime"
-          [label]="'ToTime' | translate"
-          [required]="true"
-          [variant]="variant()"
-          [hint]="hint('toTime')"
+          [hint]="hint(row.time)"
           [readonly]="readonly()"
         />
       </div>
@@ -114,6 +98,11 @@ export class PeriodFieldsComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly state = signal<{ value: PeriodValue; faults: PeriodFaults } | null>(null);
   protected readonly value = computed(() => this.state()?.value ?? EMPTY_PERIOD);
+  /** Exact shows the start and the end, approx the end only, no mode neither. */
+  protected readonly rows = computed(() => {
+    const mode = this.value().exactORapprox;
+    return mode === 'exact' ? [FROM_ROW, TO_ROW] : mode === 'approx' ? [TO_ROW] : [];
+  });
   protected readonly bounds = computed(() => periodBounds(this.value(), this.variant(), new Date()));
 
   ngOnInit(): void {
