@@ -2,6 +2,8 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import {
   PDF,
   PNG,
+  SOMETHING_WRONG,
+  SUBMITTED,
   atRest,
   attach,
   bodiesTo,
@@ -10,6 +12,7 @@ import {
   consent,
   ddmmyyyy,
   enterCityAddress,
+  openEachFile,
   frame,
   openFromList,
   pickDate,
@@ -23,8 +26,6 @@ import {
 import { MISSINGPERSON_REQUESTS } from '../backend-stub/src/data/requests/missing-person';
 import { MISSINGPROPERTY_REQUESTS } from '../backend-stub/src/data/requests/missing-property';
 
-const SOMETHING_WRONG = 'Something went wrong.Please try again later.';
-const SUBMITTED = /^Your request number '(\w+)' has been submitted successfully\. Please use this request number for further communication\.$/;
 const INVERTED = 'From Date should not be later than To Date';
 
 const person = (page: Page) => page.locator('app-report-missing-person');
@@ -86,17 +87,6 @@ async function pickTime(page: Page, field: Locator, hours: string, minutes: stri
   await picker.locator('#confirm-button').click();
   await expect(page.locator(OPEN_PICKER)).toHaveCount(0);
   await expect(value(field)).toHaveValue(`${hours}:${minutes}`);
-}
-
-/** A stored-file link opens the file in the browser's viewer; the viewer is closed again. */
-async function downloads(page: Page, link: Locator): Promise<void> {
-  const popup = page.waitForEvent('popup');
-  await link.click();
-  const viewer = await popup;
-  expect(viewer.url()).toMatch(/^blob:/);
-  // A page in the background runs no animations: the overlays it hides would stay.
-  await viewer.close();
-  await page.bringToFront();
 }
 
 const submitDisabled = (screen: Locator) => expect(parts(screen).submit).toHaveAttribute('disabled', '');
@@ -283,8 +273,11 @@ test.describe('missing person report', () => {
       await page.setViewportSize({ width: 390, height: 1500 });
       await app.shot(`missing-person-view-${lang === 1 ? 'en' : 'vn'}`);
 
-      await downloads(page, f.links.last());
-      expect(stub.requestsTo('rest/requestListForAttachment/').map((r) => r.path)).toEqual(['rest/requestListForAttachment/ATT-7014-1']);
+      await openEachFile(page, f.links);
+      expect(stub.requestsTo('rest/requestListForAttachment/').map((r) => r.path)).toEqual([
+        'rest/requestListForAttachment/ATT-7014-0',
+        'rest/requestListForAttachment/ATT-7014-1',
+      ]);
 
       await screen.locator('ion-back-button').click();
       await settled(page, 'app-my-request-list');
@@ -498,8 +491,11 @@ test.describe('missing property report', () => {
       await atRest(page);
       await app.shot(`missing-property-view-${lang === 1 ? 'en' : 'vn'}`);
     }
-    await downloads(page, parts(property(page)).links.first());
-    expect(stub.requestsTo('rest/requestListForAttachment/').map((r) => r.path)).toEqual(['rest/requestListForAttachment/ATT-7015-0']);
+    await openEachFile(page, parts(property(page)).links);
+    expect(stub.requestsTo('rest/requestListForAttachment/').map((r) => r.path)).toEqual([
+      'rest/requestListForAttachment/ATT-7015-0',
+      'rest/requestListForAttachment/ATT-7015-1',
+    ]);
 
     await property(page).locator('ion-back-button').click();
     await settled(page, 'app-my-request-list');

@@ -189,13 +189,15 @@ export async function consent(page: Page, box: Locator, title = 'Disclaimer'): P
   await expect(box).toHaveClass(/checkbox-checked/);
 }
 
-/** Taps each stored-file link in turn; each opens its file in a viewer of its own. */
+/** Taps each stored-file link in turn; each opens its file in a viewer of its own, which is closed again. */
 export async function openEachFile(page: Page, links: Locator): Promise<void> {
   for (const link of await links.all()) {
     const popup = page.waitForEvent('popup');
     await link.click();
-    await popup;
+    await (await popup).close();
   }
+  // A page left in the background runs no animations: the overlays it hides next would stay.
+  await page.bringToFront();
 }
 
 /** Opens the filed request of that number from the request list, and waits for its screen. */
