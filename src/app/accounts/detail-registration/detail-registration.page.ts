@@ -8,6 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { LookupCache } from '../../core/lookups';
 import { MODAL_PROVIDERS } from '../../core/modal-providers';
+import { ADDRESS_PROVIDERS } from '../../widgets/address/shared-address-lookups';
 import { CurrentUser, readStoredUser } from '../../core/models/user';
 import { KeyValueStore } from '../../core/platform';
 import { CommonService } from '../../core/services/common.service';
@@ -31,7 +32,7 @@ import { ProfileNames, detailRegistrationForm } from './detail-registration.form
   selector: 'app-detail-registration',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Its address widget opens the address dialog.
-  providers: MODAL_PROVIDERS,
+  providers: [...MODAL_PROVIDERS, ...ADDRESS_PROVIDERS],
   imports: [
     ReactiveFormsModule,
     PageHeaderComponent,

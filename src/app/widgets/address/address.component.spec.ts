@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ComboOption } from '../../core/models/combo';
@@ -8,6 +9,7 @@ import { TranslationService } from '../../core/translation/translation.service';
 import { AddressDialogComponent } from './address-dialog.component';
 import { AddressComponent } from './address.component';
 import { AddressResult, AddressSeed } from './address.models';
+import { ADDRESS_PROVIDERS, SharedAddressLookups } from './shared-address-lookups';
 import {
   AMBERNAGAR,
   AMBERNAGAR_TALUKA,
@@ -317,5 +319,44 @@ describe('AddressComponent', () => {
   it('shows nothing while not visible', async () => {
     const t = await mount({ visibility: false, addressComponentData: { currentAddress: 'x' } });
     expect(t.root.children).toHaveLength(0);
+  });
+});
+
+describe('address widgets of one screen', () => {
+  @Component({
+    imports: [AddressComponent],
+    providers: ADDRESS_PROVIDERS,
+    template: `<app-address calledFrom="tenantReg1" /><app-address calledFrom="tenantReg2" /><app-address calledFrom="birthAddress" />`,
+  })
+  class ThreeAddresses {}
+
+  async function open(server: Record<string, FakeReply>) {
+    const gateway = new FakeGateway().answer('*', '');
+    for (const [path, reply] of Object.entries(server)) gateway.answer(path, reply);
+    TestBed.configureTestingModule({
+      providers: [...TRANSLATION_PROVIDERS, provideFakeGateway(gateway), { provide: ModalController, useValue: new FakeModals() }],
+    });
+    const fixture = TestBed.createComponent(ThreeAddresses);
+    fixture.detectChanges();
+    for (let i = 0; i < 3; i++) await settle();
+    return gateway;
+  }
+
+  it('ask each opening list once, and the widgets all get it', async () => {
+    const gateway = await open(ENGLISH_SERVER);
+    expect(gateway.calls.map((call) => call.path)).toEqual(EN_PATHS);
+  });
+
+  it.each<[string, FakeReply, number]>([
+    ['kept once answered', ENGLISH_SERVER[EN_PATHS[0]], 1],
+    ['asked again after a failure', { status: 500 }, 2],
+    ['asked again after an empty answer', '', 2],
+  ])('a list is %s, for a widget that starts later', async (_case, reply, asked) => {
+    const gateway = new FakeGateway().answer(EN_PATHS[0], reply);
+    TestBed.configureTestingModule({ providers: [...TRANSLATION_PROVIDERS, provideFakeGateway(gateway), ...ADDRESS_PROVIDERS] });
+    const shared = TestBed.inject(SharedAddressLookups);
+    await shared.countries(1);
+    await shared.countries(1);
+    expect(gateway.callsTo(EN_PATHS[0])).toHaveLength(asked);
   });
 });

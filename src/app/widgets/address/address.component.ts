@@ -11,6 +11,7 @@ import { LookupSelectComponent } from '../form-fields/lookup-select.component';
 import { addressDisplayText } from './address-block';
 import { ADDRESS_DIALOG_ID, AddressDialogComponent } from './address-dialog.component';
 import { AddressApi, OpeningLookup } from './address.api';
+import { OpeningLookups, SharedAddressLookups } from './shared-address-lookups';
 import { AddressRecord, AddressResult, AddressSeed } from './address.models';
 
 /** The uses that show a button (with this label key) instead of the address-type select. */
@@ -78,6 +79,8 @@ const ENTERED_TYPES = ['14000155', '14000156'];
 export class AddressComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly addressApi = inject(AddressApi);
+  /** The screen's shared opening look-ups where it provides them, else the widget's own. */
+  private readonly openingLookups: OpeningLookups = inject(SharedAddressLookups, { optional: true }) ?? this.addressApi;
   private readonly cmnSrvs = inject(CommonService);
   private readonly translate = inject(TranslationService);
 
@@ -119,9 +122,9 @@ export class AddressComponent implements OnInit {
   async ngOnInit(): Promise<void> {
     // The preset addresses do not depend on the lists: a read-only view stays read-only when they fail.
     this.readPresets();
-    if (!fill(this.countryList, await this.addressApi.countries(this.langId))) return;
-    if (!fill(this.stateList, await this.addressApi.homeStates(this.langId))) return;
-    this.addressApi.addressTypes(this.langId).then((list) => list && this.addressTypeList.set(list));
+    if (!fill(this.countryList, await this.openingLookups.countries(this.langId))) return;
+    if (!fill(this.stateList, await this.openingLookups.homeStates(this.langId))) return;
+    this.openingLookups.addressTypes(this.langId).then((list) => list && this.addressTypeList.set(list));
   }
 
   async enableAddress(): Promise<void> {

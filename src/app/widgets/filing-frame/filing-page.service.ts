@@ -10,6 +10,7 @@ import { FormValue } from '../../core/forms/form-controls';
 import { followLanguage } from '../../core/language';
 import { LookupCache } from '../../core/lookups';
 import { MODAL_PROVIDERS } from '../../core/modal-providers';
+import { ADDRESS_PROVIDERS } from '../address/shared-address-lookups';
 import { ComboOption } from '../../core/models/combo';
 import { CommonService } from '../../core/services/common.service';
 import { TranslationService } from '../../core/translation/translation.service';
@@ -154,8 +155,8 @@ export class FilingPage {
   }
 }
 
-/** The providers of a filing screen: its `FilingPage` and the modals of its sheets and widgets. */
-export const FILING_PROVIDERS = [FilingPage, ...MODAL_PROVIDERS];
+/** The providers of a filing screen: its `FilingPage`, the modals of its sheets and widgets, the shared address look-ups. */
+export const FILING_PROVIDERS = [FilingPage, ...MODAL_PROVIDERS, ...ADDRESS_PROVIDERS];
 
 /** The providers of a filing screen without a read-only mode. */
 export const NEW_FILING_PROVIDERS = [
