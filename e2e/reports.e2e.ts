@@ -37,10 +37,10 @@ const modal = (page: Page) => page.locator('app-property-details');
 const parts = (screen: Locator) => ({
   ...frame(screen),
   mode: (value: 'exact' | 'approx') => screen.locator(`app-period-fields ion-radio[value="${value}"]`),
-  fromDate: screen.locator('app-period-picker-field.from-date'),
-  fromTime: screen.locator('app-period-picker-field.from-time'),
-  toDate: screen.locator('app-period-picker-field.to-date'),
-  toTime: screen.locator('app-period-picker-field.to-time'),
+  fromDate: screen.locator('app-period-fields app-date-field.from-date'),
+  fromTime: screen.locator('app-period-fields app-date-field.from-time'),
+  toDate: screen.locator('app-period-fields app-date-field.to-date'),
+  toTime: screen.locator('app-period-fields app-date-field.to-time'),
   files: screen.locator('app-attachment.file-files'),
   warn: screen.locator('.box-warn ion-checkbox'),
 });

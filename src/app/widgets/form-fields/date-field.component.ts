@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -34,21 +35,31 @@ export function pickerStart(text: string | null | undefined, pattern: DateFieldP
 
 /**
  * A date field ("dd/MM/yyyy" unless told otherwise) or a time field ("HH:mm") whose row opens a
- * date-only or a time picker in a modal; read-only opens nothing.
+ * date-only or a time picker in a modal; read-only opens nothing. A typed field takes text as well,
+ * and its icon opens the picker.
  */
 @Component({
   selector: 'app-date-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonItem, IonInput, IonIcon, IonModal, IonDatetime, FieldLabelComponent],
+  imports: [ReactiveFormsModule, IonItem, IonInput, IonButton, IonIcon, IonModal, IonDatetime, FieldLabelComponent],
   template: `
-    <ion-item [button]="!readonly()" [detail]="false" (click)="openPicker()">
-      <ion-input labelPlacement="stacked" [formControl]="control()" [readonly]="true">
+    <ion-item [button]="!readonly() && !typed()" [detail]="false" [class.field-fault]="hint() !== null" (click)="rowTapped()">
+      <ion-input labelPlacement="stacked" [formControl]="control()" [readonly]="!typed()">
         <app-field-label slot="label" [label]="label()" [required]="required()" />
       </ion-input>
       @if (!readonly()) {
-        <ion-icon slot="end" [name]="pattern() === 'HH:mm' ? 'time-outline' : 'calendar-outline'" aria-hidden="true" />
+        @if (typed()) {
+          <ion-button slot="end" fill="clear" class="open-picker" [attr.aria-label]="label()" (click)="openPicker()">
+            <ion-icon slot="icon-only" [name]="icon()" aria-hidden="true" />
+          </ion-button>
+        } @else {
+          <ion-icon slot="end" [name]="icon()" aria-hidden="true" />
+        }
       }
     </ion-item>
+    @if (hint()) {
+      <p class="field-hint">{{ hint() }}</p>
+    }
     <ion-modal class="date-picker-modal" [isOpen]="open()" (didDismiss)="open.set(false)">
       <ng-template>
         <ion-datetime
@@ -65,6 +76,19 @@ export function pickerStart(text: string | null | undefined, pattern: DateFieldP
     </ion-modal>
   `,
   styles: `
+    ion-item.field-fault {
+      --border-color: var(--ion-color-danger);
+      --highlight-color-focused: var(--ion-color-danger);
+      color: var(--ion-color-danger);
+    }
+    .open-picker {
+      margin: 0;
+    }
+    .field-hint {
+      margin: 4px 16px 8px;
+      color: var(--ion-color-danger);
+      font-size: 13px;
+    }
     ion-modal.date-picker-modal {
       --width: 320px;
       --height: 420px;
@@ -84,6 +108,10 @@ export class DateFieldComponent {
   /** Shows the date only: no picker, no calendar icon. */
   readonly readonly = input(false);
   readonly pattern = input<DateFieldPattern>('dd/MM/yyyy');
+  /** The text can be typed too; the icon at the end opens the picker. */
+  readonly typed = input(false);
+  /** Marks the field and says why its value cannot go ("" marks it without words); null for none. */
+  readonly hint = input<string | null>(null);
   /** The user confirmed a value; it is in the control already. */
   readonly changed = output<string>();
 
@@ -91,9 +119,15 @@ export class DateFieldComponent {
   /** The picker opens at the field's date, or at today when the field is empty. */
   protected readonly pickerValue = signal('');
   protected readonly locale = computed(() => pickerLocale(this.language()));
+  protected readonly icon = computed(() => (this.pattern() === 'HH:mm' ? 'time-outline' : 'calendar-outline'));
 
   constructor() {
     addIcons({ calendarOutline, timeOutline });
+  }
+
+  /** A typed field's row leaves the tap to its input. */
+  protected rowTapped(): void {
+    if (!this.typed()) this.openPicker();
   }
 
   protected openPicker(): void {

@@ -10,7 +10,7 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
 import { EMPTY_PERIOD_FIELDS, PeriodFaults, PeriodField, PeriodValue, PeriodVariant, periodBounds } from './period';
 import { PeriodGroup, groupFaults } from './period-form';
-import { PeriodPickerFieldComponent } from './period-picker-field.component';
+import { DateFieldComponent } from '../form-fields/date-field.component';
 
 /** The two rows of the period: its start (exact only) and its end. */
 const FROM_ROW = {
@@ -30,7 +30,7 @@ const TO_ROW = { date: 'toDate', time: 'toTime', labels: ['ToDate', 'ToTime'], c
 @Component({
   selector: 'app-period-fields',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonItem, IonLabel, IonRadioGroup, IonRadio, PeriodPickerFieldComponent, TranslatePipe],
+  imports: [ReactiveFormsModule, IonItem, IonLabel, IonRadioGroup, IonRadio, DateFieldComponent, TranslatePipe],
   template: `
     <ion-item lines="none" class="period-heading" [attr.data-lang-id]="language()">
       <ion-label position="stacked">{{ 'dateOfOccurence' | translate }}</ion-label>
@@ -42,25 +42,25 @@ const TO_ROW = { date: 'toDate', time: 'toTime', labels: ['ToDate', 'ToTime'], c
     </ion-radio-group>
     @for (row of rows(); track row.date) {
       <div class="period-row">
-        <app-period-picker-field
+        <app-date-field
           [class]="row.classes[0]"
-          picker="date"
+          [pattern]="variant().fieldForm"
+          [typed]="true"
           [control]="group().controls[row.date]"
           [label]="row.labels[0] | translate"
           [required]="true"
-          [variant]="variant()"
           [min]="bounds()[row.bounds].min"
           [max]="bounds()[row.bounds].max"
           [hint]="hint(row.date)"
           [readonly]="readonly()"
         />
-        <app-period-picker-field
+        <app-date-field
           [class]="row.classes[1]"
-          picker="time"
+          pattern="HH:mm"
+          [typed]="true"
           [control]="group().controls[row.time]"
           [label]="row.labels[1] | translate"
           [required]="true"
-          [variant]="variant()"
           [hint]="hint(row.time)"
           [readonly]="readonly()"
         />

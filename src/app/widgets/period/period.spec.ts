@@ -8,7 +8,6 @@ import {
   periodBounds,
   periodFaults,
   periodView,
-  pickedValue,
   readDay,
   readTime,
 } from './period';
@@ -64,20 +63,6 @@ describe('reading a typed date or time', () => {
     ['10:05 pm', undefined],
   ])('time %j reads %j', (text, expected) => {
     expect(readTime(text)).toBe(expected);
-  });
-});
-
-describe('a picker value written into its field', () => {
-  it.each<[string, unknown, 'date' | 'time', PeriodVariant, string | null]>([
-    ['a day, year first', '2025-03-05', 'date', REPORT_PERIOD, '2025-03-05'],
-    ['a day with its time, day first', '2025-03-05T10:30:00', 'date', DAY_FIRST, '05/03/2025'],
-    ['a time with its day', '2025-03-05T09:07:00', 'time', REPORT_PERIOD, '09:07'],
-    ['a time alone', '23:45', 'time', REPORT_PERIOD, '23:45'],
-    ['the first of a list', ['2025-03-05', '2025-03-06'], 'date', REPORT_PERIOD, '2025-03-05'],
-    ['a cleared picker', undefined, 'date', REPORT_PERIOD, null],
-    ['a cleared time picker', null, 'time', REPORT_PERIOD, null],
-  ])('%s', (_case, value, picker, variant, expected) => {
-    expect(pickedValue(value, picker, variant)).toBe(expected);
   });
 });
 

@@ -108,19 +108,8 @@ export function readTime(text: string | null): string | null | undefined {
 }
 
 /** The text a picked date is written into its field in. */
-export function fieldDay(day: Date, variant: PeriodVariant): string {
+function fieldDay(day: Date, variant: PeriodVariant): string {
   return variant.fieldForm === 'yyyy-MM-dd' ? isoDay(day) : dayText(day);
-}
-
-/** The day or the time of a picker's ISO-8601 value, as the period's fields hold it; null for none. */
-export function pickedValue(value: unknown, picker: 'date' | 'time', variant: PeriodVariant): string | null {
-  const text = String((Array.isArray(value) ? value[0] : value) ?? '');
-  if (picker === 'time') {
-    const time = /(?:^|T)(\d{2}):(\d{2})/.exec(text);
-    return time ? `${time[1]}:${time[2]}` : null;
-  }
-  const day = parseIsoDay(text);
-  return day ? fieldDay(day, variant) : null;
 }
 
 /** What keeps the period from being sent, field by field; none for a period that can go. */
