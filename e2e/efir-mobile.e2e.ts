@@ -11,11 +11,12 @@ import {
   pickTime,
   pressBack,
   signedIn,
+  tapTile,
   type,
   yyyymmdd,
   type Lang,
 } from './steps';
-import { answerGate, chooseDocument as chooseDocumentOf, expectDocumentTypes as expectDocumentTypesOf, previewStops, tapEfirTile } from './efir-steps';
+import { answerGate, chooseDocument as chooseDocumentOf, expectDocumentTypes as expectDocumentTypesOf, previewStops } from './efir-steps';
 
 const form = (page: Page) => page.locator('app-e-fir-mobiletheft');
 const victimModal = (page: Page) => page.locator('app-mobile-victim-details');
@@ -127,7 +128,7 @@ test.describe('mobile e-FIR form', () => {
 
     await form(page).locator('ion-button.save-draft').click();
     await expect(page).toHaveURL(/\/home$/);
-    await tapEfirTile(page);
+    await tapTile(page, 'Application', 'efir');
     const question = page.locator('ion-modal.draft-question');
     await expect(question.locator('.draft-text')).toContainText('Mobile Theft');
     await question.locator('ion-radio[value="Yes"]').click();

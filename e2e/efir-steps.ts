@@ -3,15 +3,6 @@ import { choose, closeAlert } from './steps';
 
 // Steps that the end-to-end tests of both e-FIR forms share; `form` is the form's screen element.
 
-/** Taps the home screen's e-FIR tile, opening its section first. */
-export async function tapEfirTile(page: Page): Promise<void> {
-  const section = page.locator('app-home ion-accordion.section-Application');
-  if (!(await section.evaluate((element) => element.classList.contains('accordion-expanded')))) {
-    await section.locator('ion-item[slot="header"]').click();
-  }
-  await page.locator('app-home .tile-efir').click();
-}
-
 /** Answers the gate's three questions. */
 export async function answerGate(page: Page, kind: string, accusedUnknown: string, noForce: string): Promise<void> {
   const gate = page.locator('app-efirdetails');

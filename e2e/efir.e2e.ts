@@ -12,11 +12,12 @@ import {
   pickTime,
   pressBack,
   signedIn,
+  tapTile,
   type,
   yyyymmdd,
   type Lang,
 } from './steps';
-import { answerGate, chooseDocument as chooseDocumentOf, expectDocumentTypes as expectDocumentTypesOf, previewStops, tapEfirTile } from './efir-steps';
+import { answerGate, chooseDocument as chooseDocumentOf, expectDocumentTypes as expectDocumentTypesOf, previewStops } from './efir-steps';
 
 const SOMETHING_WRONG = 'Something went wrong.Please try again later.';
 const gate = (page: Page) => page.locator('app-efirdetails');
@@ -110,7 +111,7 @@ const storedDraft = async (app: { readStore(): Promise<Record<string, string>> }
 test.describe('e-FIR gate', () => {
   test('Submit once agreed and answered; each refusal keeps everything; yes and yes start a new vehicle report', async ({ page, app }) => {
     await app.open('/home', signedIn(1, { firDetails: draftOf('newcitizen'), theftTypes: 'mobile', efirEdit: 'true' }));
-    await tapEfirTile(page);
+    await tapTile(page, 'Application', 'efir');
     await expect(page).toHaveURL(/\/home\/eFIR-Detail$/);
     const submit = gate(page).locator('ion-button.submit');
     await expect(gate(page).locator('.conditions li')).toHaveText([
@@ -379,7 +380,7 @@ test.describe('vehicle e-FIR form', () => {
   test('a full report: the checks in order, the description, the preview of the stored draft, then Save As Draft and the draft restored from home', async ({ page, app, stub }) => {
     test.setTimeout(120_000);
     await app.open('/home', signedIn(1));
-    await tapEfirTile(page);
+    await tapTile(page, 'Application', 'efir');
     await gate(page).locator('ion-checkbox.agree').click();
     await answerGate(page, 'vehicle', 'yes', 'yes');
     await gate(page).locator('ion-button.submit').click();
@@ -474,7 +475,7 @@ test.describe('vehicle e-FIR form', () => {
     await form(page).locator('ion-button.save-draft').click();
     await expect(page).toHaveURL(/\/home$/);
     // The citizen comes back to the draft at once, the form's code already loaded: the question closes.
-    await tapEfirTile(page);
+    await tapTile(page, 'Application', 'efir');
     const question = page.locator('ion-modal.draft-question');
     await expect(question.locator('.draft-text')).toContainText('Vehicle Theft');
     await question.locator('ion-radio[value="Yes"]').click();

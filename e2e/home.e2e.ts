@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { FILED_REQUESTS } from '../backend-stub/src/data/requests';
 import { requestDetail } from '../backend-stub/src/routes/requests';
-import { atRest, closeAlert, expectTapTargets, openSection, tapTile } from './steps';
+import { atRest, closeAlert, expectTapTargets, openSection, presented, tapTile } from './steps';
 
 const CITIZEN = { token: 't1', username: 'citizen', firstName: 'Asha', middleName: 'Ramesh', lastName: 'Verma', completeRegStatus: true };
 const NEWCITIZEN = { token: 't2', username: 'newcitizen', firstName: 'Kiran', middleName: '', lastName: 'Desai', completeRegStatus: false };
@@ -10,15 +10,6 @@ const draftOf = (userId: string) => JSON.stringify({ userId, changeType: 'draft'
 
 const home = (page: Page) => page.locator('app-home');
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
-
-/** Runs `open` and waits until the modal it opens has finished rising (for clean screenshots). */
-async function presented(page: Page, open: () => Promise<void>): Promise<void> {
-  const risen = page.evaluate(
-    () => new Promise<void>((done) => document.addEventListener('ionModalDidPresent', () => done(), { once: true })),
-  );
-  await open();
-  await risen;
-}
 
 /** Waits until the screen's enter transition is over (Ionic fades a page in). */
 async function settled(page: Page, screen: string): Promise<void> {

@@ -310,6 +310,15 @@ async function shownMonth(picker: Locator): Promise<number | null> {
   });
 }
 
+/** Runs `open` and waits until the modal it opens has finished rising (for clean screenshots). */
+export async function presented(page: Page, open: () => Promise<void>): Promise<void> {
+  const risen = page.evaluate(
+    () => new Promise<void>((done) => document.addEventListener('ionModalDidPresent', () => done(), { once: true })),
+  );
+  await open();
+  await risen;
+}
+
 /** Presses the phone's back button: the handler registered with the highest priority runs, as on a phone. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => {

@@ -24,6 +24,7 @@ export function requestsRoutes(state: StubState): Route[] {
         );
         // The server answers an unknown request with an empty body.
         if (!request) return { body: '' };
+        if (request.detailText !== undefined) return { body: request.detailText, contentType: 'text/plain' };
         return { body: requestDetail(request, params['lang'] === '2') };
       },
     },

@@ -1,4 +1,5 @@
 import { InjectionToken, Type } from '@angular/core';
+import { RequestDetail } from '../core/filing/filing.models';
 import { EfirItem } from './efir.models';
 
 /** What differs between the stolen things: the vehicle of a vehicle theft, the phone of a mobile theft. */
@@ -17,6 +18,8 @@ export interface EfirItemKind<I extends EfirItem> {
   descriptionPart(record: I | undefined): string;
   /** Whether the report must carry the insurance document. */
   needsInsuranceDocument(record: I | undefined): boolean;
+  /** The item of a filed report, as its modal shows it read-only; none when the report has none. */
+  view(record: RequestDetail): I | undefined;
 }
 
 /** One kind of e-FIR: everything in which the vehicle and the mobile forms differ. */
@@ -43,6 +46,8 @@ export interface EfirKind<I extends EfirItem = EfirItem> {
     /** The fixed English note below the documents. */
     note: string;
   };
+  /** A filed report's stored files download when tapped; otherwise only their names are listed. */
+  storedFilesOpen: boolean;
   /** Translation keys of the brief description. */
   description: { approx: string; exact: string };
   item: EfirItemKind<I>;

@@ -20,6 +20,8 @@ export interface FiledRequest {
   status: string;
   /** The filed record, without `remarks` and `currentStatus` (added from the row). */
   detail: Record<string, unknown>;
+  /** A record the server can only give in a form that is not JSON: answered as this text instead. */
+  detailText?: string;
 }
 
 /** What a list row says of a request kind, in both languages. */

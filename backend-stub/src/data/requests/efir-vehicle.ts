@@ -1,14 +1,18 @@
-import { FiledRequest, EFIR, stored, APPLICANT_IS_VICTIM } from './common';
+import { FiledRequest, EFIR, RequestKind, stored, APPLICANT_IS_VICTIM } from './common';
+
+export const EFIRVEHICLE_KIND: RequestKind = {
+  appType: EFIR,
+  appTypeCode: 'EFIR',
+  subType: ['Vehicle Theft', 'वाहन चोरी'],
+  subTypeCode: 'EFIRVEHICLE',
+  subTypeId: 501,
+};
 
 /** Filed requests of this kind that the demo users hold from the start. */
 export const EFIRVEHICLE_REQUESTS: FiledRequest[] = [
   {
     username: 'citizen',
-    appType: EFIR,
-    appTypeCode: 'EFIR',
-    subType: ['Vehicle Theft', 'वाहन चोरी'],
-    subTypeCode: 'EFIRVEHICLE',
-    subTypeId: 501,
+    ...EFIRVEHICLE_KIND,
     refId: 7010,
     requestNo: 'EFIR2025000301',
     date: '18/03/2025',
@@ -27,6 +31,7 @@ export const EFIRVEHICLE_REQUESTS: FiledRequest[] = [
       eFirOccuranceAddDetailsVO: { addressString: 'Railway station parking, Rajnagar' },
       eFirAdditionalDetailsVO: { occupation: '1', religion: '1', category: '1' },
       eFirVictimDetailsVO: APPLICANT_IS_VICTIM,
+      // This server keeps the type, colour and insurer as their names, not as codes.
       efirVehicleDtls: {
         vehicleTypeLookup: 'Motorcycle',
         make: 'Hero',
@@ -50,6 +55,46 @@ export const EFIRVEHICLE_REQUESTS: FiledRequest[] = [
         policyEndDate: '2025-07-31',
       },
       fileList: [stored('ATT-7010-0', 'rc-book.pdf'), stored('ATT-7010-1', 'signed-form.pdf')],
+    },
+  },
+  {
+    username: 'citizen',
+    ...EFIRVEHICLE_KIND,
+    refId: 7110,
+    requestNo: 'EFIR2025000329',
+    date: '02/04/2025',
+    time: '11:15',
+    remarks: null,
+    lyingWith: '',
+    status: 'InProgress',
+    // Days "dd/MM/yyyy", a company's scooter not yet registered, insurance answered with the text "0".
+    detail: {
+      cityDistirctCode: '101',
+      poLocationId: 'Civil Lines',
+      occDateFrom: '',
+      occDateTo: '01/04/2025',
+      occTimeFrom: '',
+      occTimeTo: '20:45',
+      briefDesc: 'Our delivery scooter was taken from outside the office.',
+      eFirOccuranceAddDetailsVO: { addressString: 'Station Road, Varenta City, Varenta, India, 390001' },
+      eFirAdditionalDetailsVO: { occupation: '2', religion: '2', category: '2' },
+      eFirVictimDetailsVO: { isApplicantisVictim: '0', ownerOfVehicle: '2', companyName: 'Acme Traders' },
+      efirVehicleDtls: {
+        vehicleTypeLookup: '2',
+        make: 'Honda',
+        model: 'Activa 6G',
+        isVehicleRegistered: '0',
+        registrationNo: 'TMP4521',
+        chassisNo: '',
+        engineNo: '',
+        approxPrice: 72000,
+        color: '5',
+        txtOtherColor: '',
+        manufYearLookup: '2023',
+        isInsured: '0',
+        briefDesc: '',
+      },
+      fileList: [stored('ATT-7110-0', 'purchase-invoice.pdf')],
     },
   },
 ];

@@ -1,3 +1,4 @@
+import { isoDay } from '../dates';
 import { isBlank, optionName, sendText, storedFileLabel, typedText, viewDate, viewText } from './view-values';
 
 describe('view values', () => {
@@ -43,6 +44,15 @@ describe('view values', () => {
     ['text that is no date', 'next week', 'next week'],
   ])('a stored date: %s', (_case, value, expected) => {
     expect(viewDate(value)).toBe(expected);
+  });
+
+  it.each<[unknown, string]>([
+    ['05/03/2024', '2024-03-05'],
+    ['2024-03-05', '2024-03-05'],
+    ['', ''],
+    ['next week', 'next week'],
+  ])('a stored date %j in a field of picker days: %j', (value, expected) => {
+    expect(viewDate(value, isoDay)).toBe(expected);
   });
 
   it.each<[unknown, string]>([

@@ -31,14 +31,15 @@ export function viewText(value: unknown): string {
 }
 
 /**
- * A stored date as a read-only date field shows it, "dd/MM/yyyy" with the calendar year: read from
- * "dd/MM/yyyy", "yyyy-MM-dd", an ISO date-time or milliseconds since 1970; "" when there is none,
- * and the stored text itself when it reads as none of those.
+ * A stored date as a read-only date field shows it, "dd/MM/yyyy" with the calendar year (or as
+ * `write` writes it, for a field that holds "yyyy-MM-dd"): read from "dd/MM/yyyy", "yyyy-MM-dd",
+ * an ISO date-time or milliseconds since 1970; "" when there is none, and the stored text itself
+ * when it reads as none of those.
  */
-export function viewDate(value: unknown): string {
+export function viewDate(value: unknown, write: (date: Date) => string = dayText): string {
   if (isBlank(value)) return '';
   const date = readStoredDate(value);
-  return date ? dayText(date) : String(value);
+  return date ? write(date) : String(value);
 }
 
 function readStoredDate(value: unknown): Date | undefined {

@@ -10,7 +10,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isoDay } from '../../core/dates';
-import { isBlank } from '../../core/filing/view-values';
+import { StoredFileRef } from '../../core/filing/file-entries';
+import { FilingService } from '../../core/filing/filing.service';
+import { isBlank, storedFileLabel } from '../../core/filing/view-values';
 import { injectRequestHandoff } from '../../core/filing/request-handoff';
 import { Logger } from '../../core/logger';
 import { LookupCache, LookupService, PoliceStationCascade } from '../../core/lookups';
@@ -48,6 +50,7 @@ import { victimForOwner } from '../victim/victim-rules';
 import { briefDescription } from './brief-description';
 import { browseHidden, buildFileList, mandatoryDocumentIds, offeredDocumentTypes } from './documents';
 import { buildDraft, readOwnDraft } from './draft';
+import { efirView } from './efir-view';
 import { NO_PERIOD, Period, periodBounds, periodInverted } from './period';
 import { previewProblem } from './preview-checks';
 
@@ -91,12 +94,17 @@ export class EfirFormComponent {
   private readonly api = inject(EfirApi);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
+  private readonly filing = inject(FilingService);
 
   readonly kind = inject(EFIR_KIND);
   private readonly langId = this.cmnSrvs.currentLang.value;
   private readonly user = this.cmnSrvs.getUserDetails();
+  private readonly handoff = injectRequestHandoff();
   /** A filed report opened from the request list: shown read-only. */
-  readonly fromRequest = injectRequestHandoff().mode === 'view';
+  readonly fromRequest = this.handoff.mode === 'view';
+  /** What only a filed report shows: its remarks, its status and its stored files. */
+  filed: { remarks: FormControl<string>; status: FormControl<string>; files: StoredFileRef[] } | undefined;
+  readonly storedFileLabel = storedFileLabel;
   /** The draft's form was downloaded: its records are read-only and it waits for the signed form. */
   readonly draftLock = signal(false);
 
@@ -165,13 +173,32 @@ export class EfirFormComponent {
 
   constructor() {
     if (this.fromRequest) {
-      this.eFirForm.disable();
-      this.otherDetailsForm.disable();
+      this.showFiled();
       return;
     }
     this.restoreDraft();
     void this.getUserOtherDetails();
     void this.getDocumentType();
+  }
+
+  /** A filed report: its stored values, every field read-only; nothing is fetched. */
+  private showFiled(): void {
+    const view = efirView(this.handoff.record, (record) => this.kind.item.view(record));
+    this.period.set(view.period);
+    this.eFirForm.patchValue({ district: view.district, psCode: view.psCode, description: view.description, ...view.period });
+    this.victim.set(view.victim);
+    this.item.set(view.item);
+    this.otherDetails.set(view.other);
+    this.addressSeed = { enableEntry: true, currentAddress: view.place };
+    const shown = (value: string) => new FormControl({ value, disabled: true }, { nonNullable: true });
+    this.filed = { remarks: shown(view.remarks), status: shown(view.status), files: view.files };
+    this.eFirForm.disable();
+    this.otherDetailsForm.disable();
+  }
+
+  /** A stored file of a filed mobile report; a failed download is told. */
+  openAttachment(file: StoredFileRef): void {
+    void this.filing.openStoredAttachment(file.key, file.name);
   }
 
   /** The district of a restored draft comes with its stations; a new choice fetches them. */

@@ -1,7 +1,7 @@
 import { MobileDetails } from '../efir.models';
 import { fillItemForms } from '../item-fields';
 import { mobileForm } from './mobile-form';
-import { makeAndModel, normaliseMobile } from './mobile-record';
+import { makeAndModel, mobileView, normaliseMobile } from './mobile-record';
 
 describe('phone rules', () => {
   type Field = keyof ReturnType<typeof mobileForm>['controls'];
@@ -95,5 +95,16 @@ describe('phone record', () => {
     [undefined, ''],
   ])('the description names %j as %j', (phone, named) => {
     expect(makeAndModel(phone)).toBe(named);
+  });
+
+  it.each<[string, Record<string, unknown>, MobileDetails | undefined]>([
+    [
+      'a filed phone: its fields as stored, as text, without what its record does not hold',
+      { eFirMobileDtlsVO: { mobileNo: 9876543210, Make: 'Samsung', approxPrice: 13000, imeiNo: null, fromRequestList: true } },
+      { mobileNo: '9876543210', Make: 'Samsung', approxPrice: '13000' },
+    ],
+    ['a filed report without a phone', { eFirMobileDtlsVO: 'none' }, undefined],
+  ])('%s', (_case, record, expected) => {
+    expect(mobileView(record)).toEqual(expected);
   });
 });

@@ -2,7 +2,7 @@ import { environment } from '../../core/config/environment';
 import { EfirKind } from '../efir-kind';
 import { MobileDetails } from '../efir.models';
 import { MobileDetailsComponent } from './mobile-details.component';
-import { makeAndModel, normaliseMobile } from './mobile-record';
+import { makeAndModel, mobileView, normaliseMobile } from './mobile-record';
 import { MobileVictimDetailsComponent } from './mobile-victim-details.component';
 
 /** The mobile-theft report. */
@@ -19,6 +19,7 @@ export const MOBILE_KIND: EfirKind<MobileDetails> = {
     insuranceDocument: () => null,
     note: '*Applicant needs to upload ID Proof. If available, also upload the purchase bill of the mobile',
   },
+  storedFilesOpen: true,
   description: { approx: 'briefDesc_mobile_approx', exact: 'briefDesc_mobile_exact' },
   item: {
     draftKey: 'mobileDetails',
@@ -28,5 +29,6 @@ export const MOBILE_KIND: EfirKind<MobileDetails> = {
     normalise: normaliseMobile,
     descriptionPart: makeAndModel,
     needsInsuranceDocument: () => false,
+    view: mobileView,
   },
 };

@@ -1,3 +1,5 @@
+import { RequestDetail } from '../../core/filing/filing.models';
+import { isRecord } from '../../core/json-record';
 import { MobileDetails } from '../efir.models';
 import { isOtherColour } from '../lookup-codes';
 
@@ -32,4 +34,10 @@ export function normaliseMobile(record: MobileDetails): MobileDetails {
 /** How the brief description names the phone: "MAKE-MODEL"; "" without a phone. */
 export function makeAndModel(phone: MobileDetails | undefined): string {
   return phone ? `${phone.Make ?? ''}-${phone.model ?? ''}`.toUpperCase() : '';
+}
+
+/** The phone of a filed e-FIR (`eFirMobileDtlsVO`) as the phone modal shows it: its fields as stored; none without a phone block. */
+export function mobileView(record: RequestDetail): MobileDetails | undefined {
+  const phone = record['eFirMobileDtlsVO'];
+  return isRecord(phone) ? normaliseMobile(phone) : undefined;
 }

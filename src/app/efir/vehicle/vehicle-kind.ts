@@ -3,6 +3,7 @@ import { EfirKind } from '../efir-kind';
 import { VehicleDetails } from '../efir.models';
 import { VictimDetailsComponent } from '../victim/victim-details.component';
 import { VehicleAndInsuranceDetailsComponent } from './vehicle-and-insurance-details.component';
+import { vehicleView } from './vehicle-view';
 import { needsInsuranceDocument, normaliseVehicle, registrationNumber } from './vehicle-record';
 
 /** The vehicle-theft report. */
@@ -28,6 +29,7 @@ export const VEHICLE_KIND: EfirKind<VehicleDetails> = {
     insuranceDocument: (langId) => (langId === 1 ? '100012036380009' : '100012036380010'),
     note: '*Applicant needs to upload RC Book, ID Proof. If insurance available, then need to upload Insurance Document',
   },
+  storedFilesOpen: false,
   description: { approx: 'briefDesc_vehicle_approx', exact: 'briefDesc_vehicle_exact' },
   item: {
     draftKey: 'vehicleDetails',
@@ -37,5 +39,6 @@ export const VEHICLE_KIND: EfirKind<VehicleDetails> = {
     normalise: normaliseVehicle,
     descriptionPart: registrationNumber,
     needsInsuranceDocument,
+    view: vehicleView,
   },
 };

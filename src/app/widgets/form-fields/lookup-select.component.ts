@@ -8,13 +8,22 @@ import { ComboOption } from '../../core/models/combo';
 import { FieldLabelComponent } from './field-label.component';
 import { TextFieldComponent } from './text-field.component';
 
+/**
+ * A read-only choice whose value no option has (a stored text, or a list that did not come)
+ * shows the value itself rather than an empty choice.
+ */
+export function shownAsText(value: string | null, disabled: boolean, options: readonly ComboOption[]): boolean {
+  if (!disabled || value === null || value === '') return false;
+  return !options.some((option) => String(option.value) === String(value));
+}
+
 /** A select in an action sheet over look-up options: shows their `name`, holds the chosen `value`. */
 @Component({
   selector: 'app-lookup-select',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption, FieldLabelComponent, TextFieldComponent],
   template: `
-    @if (asText()) {
+    @if (asText() || (keepStored() && strayValue())) {
       <app-text-field [control]="control()" [label]="label()" [required]="required()" [readonly]="true" />
     } @else {
       <ion-item>
@@ -38,8 +47,15 @@ export class LookupSelectComponent {
   readonly decodeNames = input(false);
   /** Shows the held value as read-only text instead of a choice (a filed request's stored text). */
   readonly asText = input(false);
+  /** While read-only, a value that no option has is shown as it is held rather than as an empty choice. */
+  readonly keepStored = input(false);
   /** The user picked another option. */
   readonly changed = output<void>();
 
   protected readonly decodeVal = decodeVal;
+
+  protected strayValue(): boolean {
+    const control = this.control();
+    return shownAsText(control.value, control.disabled, this.options());
+  }
 }

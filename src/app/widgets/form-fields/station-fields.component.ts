@@ -19,6 +19,7 @@ import { LookupSelectComponent } from './lookup-select.component';
       [label]="districtLabel()"
       [options]="districts()"
       [required]="required()"
+      [keepStored]="keepStored()"
       (changed)="districtChanged()"
     />
     @if (showStation()) {
@@ -49,6 +50,8 @@ export class StationFieldsComponent {
   readonly required = input(false);
   /** A filed request's view: the station shows its stored text instead of a choice. */
   readonly viewing = input(false);
+  /** While read-only, a district code that no option has is shown as it is held. */
+  readonly keepStored = input(false);
   /** False leaves the station choice out. */
   readonly showStation = input(true);
   /** No stations came for the district chosen (a failed call, an empty or unreadable answer). */
