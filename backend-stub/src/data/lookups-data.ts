@@ -175,11 +175,17 @@ export const STARTUP_LISTS: readonly LookupList[] = [
   {
     family: 'lookup',
     param: 'EAPP_TYPE',
+    // The e-complaint form knows some of these codes: sub-types, an "Other" text, a locked district.
     options: [
-      ['1', 'Lost article report', 'खोई वस्तु की सूचना'],
-      ['2', 'Request for police help', 'पुलिस सहायता का अनुरोध'],
-      ['3', 'Information to police', 'पुलिस को सूचना'],
-      ['4', 'Suggestion', 'सुझाव'],
+      ['100012037370503', 'Cyber crime', 'साइबर अपराध'],
+      ['100012037370504', 'Crime against women', 'महिलाओं के विरुद्ध अपराध'],
+      ['100012037370505', 'Theft', 'चोरी'],
+      ['100012037370508', 'Fraud and cheating', 'धोखाधड़ी'],
+      ['100012037370509', 'Harassment and threats', 'उत्पीड़न और धमकी'],
+      ['822', 'Complaint against police staff', 'पुलिस कर्मचारियों के विरुद्ध शिकायत'],
+      ['823', 'Economic offence', 'आर्थिक अपराध'],
+      ['100012037370507', 'Other', 'अन्य'],
+      ['100012037370512', 'Other (non-cognizable)', 'अन्य (असंज्ञेय)'],
     ],
   },
   {

@@ -5,6 +5,7 @@ import { addressRoutes } from './address';
 import { diagnosticsRoutes } from './diagnostics';
 import { driverPvcRoutes } from './driver-pvc';
 import { efirRoutes } from './efir';
+import { eComplaintRoutes } from './e-complaint';
 import { lookupsRoutes } from './lookups';
 import { personRegistrationsRoutes } from './person-registrations';
 import { registrationsRoutes } from './registrations';
@@ -25,6 +26,7 @@ export function allRoutes(state: StubState): Route[] {
     ...driverPvcRoutes(state),
     ...personRegistrationsRoutes(state),
     ...reportsRoutes(state),
+    ...eComplaintRoutes(state),
     ...searchesRoutes(state),
     ...efirRoutes(state),
     ...trafficRoutes(state),

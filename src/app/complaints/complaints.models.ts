@@ -1,4 +1,6 @@
+import { AddressRecord } from '../core/address/address.models';
 import { FileListEntry, RequestDetail, ServerValue } from '../core/filing/filing.models';
+import { VictimRecord } from '../core/filing/victim-block';
 import { AddressBlock } from '../widgets/address/address.models';
 import { PeriodBody, StoredPeriod } from '../widgets/period/period';
 
@@ -86,3 +88,27 @@ export interface MissingPropertyDetail extends FiledReport {
   vehicleList?: unknown;
   otherList?: unknown;
 }
+
+/** The e-complaint's victim, as its modal hands it back when "Add" is tapped. */
+export interface EAppVictimDetails extends VictimRecord {
+  mobileNo: string;
+  name: string;
+  landlineNumber: string;
+  email: string;
+  /** "dd/MM/yyyy", or "". */
+  dob: string;
+  age: string;
+  /** A "genderData" code. */
+  gender: string;
+  /** "yes", "no", or "" while unanswered. */
+  applicantVictim: string;
+  victimAddressComponentData?: AddressRecord | null;
+  /** The same address as one line. */
+  permanentAddress?: string;
+}
+
+/**
+ * What the e-complaint hands its victim modal: a new record, the victim held, or the victim of a
+ * filed complaint, read-only (`fromRequestList`).
+ */
+export type EAppVictimInput = Partial<EAppVictimDetails> & { fromRequestList?: boolean; draftVictim?: boolean };
