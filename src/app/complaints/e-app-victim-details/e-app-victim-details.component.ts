@@ -2,19 +2,12 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject } f
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { addressDisplayText } from '../../core/address/address-block';
 import { AddressRecord } from '../../core/address/address.models';
@@ -25,6 +18,7 @@ import { AddressResult, AddressSeed } from '../../widgets/address/address.models
 import { DateFieldComponent } from '../../widgets/form-fields/date-field.component';
 import { FieldLabelComponent } from '../../widgets/form-fields/field-label.component';
 import { LookupSelectComponent } from '../../widgets/form-fields/lookup-select.component';
+import { ModalHeaderComponent } from '../../widgets/modal-header/modal-header.component';
 import { TextFieldComponent } from '../../widgets/form-fields/text-field.component';
 import { EAppVictimDetails, EAppVictimInput } from '../complaints.models';
 import { otherVictimForm, victimAnswerForm } from './e-app-victim.form';
@@ -40,12 +34,7 @@ import { otherVictimForm, victimAnswerForm } from './e-app-victim.form';
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonItem,
     IonLabel,
@@ -56,6 +45,7 @@ import { otherVictimForm, victimAnswerForm } from './e-app-victim.form';
     DateFieldComponent,
     LookupSelectComponent,
     AddressComponent,
+    ModalHeaderComponent,
   ],
   templateUrl: './e-app-victim-details.component.html',
   styleUrl: './e-app-victim-details.component.scss',
@@ -86,10 +76,6 @@ export class EAppVictimDetailsComponent implements OnInit {
   });
   /** "Add" takes an applicant who is the victim, or another person's complete details. */
   protected readonly isSubmitEnabled = computed(() => this.answer() === 'yes' || this.otherValid());
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 
   ngOnInit(): void {
     const data = this.data ?? {};

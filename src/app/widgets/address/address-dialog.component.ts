@@ -1,24 +1,18 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 import { DependentList } from '../../core/lookups/dependent-list';
 import { ComboOption } from '../../core/models/combo';
 import { CommonService } from '../../core/services/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { AppValidators } from '../../core/validators/app-validators';
 import { TextFieldComponent } from '../form-fields/text-field.component';
+import { ModalHeaderComponent } from '../modal-header/modal-header.component';
 import { AddressSelectComponent } from './address-select.component';
 import { AddressApi, AddressLookup } from './address.api';
 import { AddressRecord, AddressType } from './address.models';
@@ -52,18 +46,14 @@ function isHomePair(country: unknown, state: unknown): boolean {
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonRadioGroup,
     IonRadio,
     AddressSelectComponent,
     TextFieldComponent,
+    ModalHeaderComponent,
   ],
   templateUrl: './address-dialog.component.html',
   styleUrl: './address-dialog.component.scss',
@@ -107,10 +97,6 @@ export class AddressDialogComponent implements OnInit {
     selectedVillage: new FormControl<ComboOption | null>(null),
     pincode: new FormControl<string | null>('', AppValidators.requiredValidPinCode),
   });
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 
   get controls() {
     return this.addressForm.controls;
