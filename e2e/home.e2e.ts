@@ -254,7 +254,7 @@ test.describe('e-complaint conditions', () => {
     await page.waitForURL(/\/home\/e-application$/);
     const opened = await page.evaluate(() => performance.now());
     expect(opened - tapped).toBeGreaterThanOrEqual(300);
-    await settled(page, 'app-coming-soon');
+    await settled(page, 'app-e-application');
     await expect(page.locator('app-home')).toHaveCount(0);
   });
 

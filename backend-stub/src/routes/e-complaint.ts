@@ -1,6 +1,11 @@
 import { Bilingual, bilingualOptions } from '../data/lookups-data';
+import { E_COMPLAINT_KIND } from '../data/requests/e-complaint';
 import type { Route } from '../http-types';
 import type { StubState } from '../state';
+import { addressText, inBlock, lookup, nameIn, stationName, storedFileList } from './filed-values';
+import { filingRoute } from './filings';
+
+type Body = Record<string, unknown>;
 
 /** The sub-types of the application types; a type without any answers an empty list. */
 const SUB_TYPES: Readonly<Record<string, readonly Bilingual[]>> = {
@@ -30,8 +35,8 @@ const SUB_TYPES: Readonly<Record<string, readonly Bilingual[]>> = {
   ],
 };
 
-/** The e-complaint's sub-type look-up and its filing. */
-export function eComplaintRoutes(_state: StubState): Route[] {
+/** The e-complaint's sub-type look-up, and its filing stored under the names its view reads. */
+export function eComplaintRoutes(state: StubState): Route[] {
   return [
     {
       method: 'GET',
@@ -41,5 +46,42 @@ export function eComplaintRoutes(_state: StubState): Route[] {
         return { body: { combo: bilingualOptions(subTypes, params['lang']) } };
       },
     },
+    filingRoute(state, {
+      path: 'eApplicationDtlsNew',
+      kind: E_COMPLAINT_KIND,
+      prefix: 'EC',
+      detailOf: (body) => ({
+        appTypeNew: nameIn(lookup('EAPP_TYPE'), body['appTypeNew'], body),
+        appTypeOtherNew: body['appTypeOtherNew'],
+        appSubTypeNew: nameIn(SUB_TYPES[String(body['appTypeNew'])] ?? [], body['appSubTypeNew'], body),
+        appSubTypeOtherNew: body['appSubTypeOtherNew'],
+        districtCity: body['districtCity'],
+        psCode: stationName(body['psCode'], body),
+        dateFrom: body['dateFrom'],
+        timeFrom: body['timeFrom'],
+        dateTo: body['dateTo'],
+        timeTo: body['timeTo'],
+        briefDesc: body['briefDesc'],
+        addressString: addressText(body, inBlock('add')),
+        fileList: storedFileList(state, body['fileList']),
+        ...storedVictim(body),
+      }),
+    }),
   ];
+}
+
+/** The victim block as sent, with its gender by name and its address as one line; none when none was sent. */
+function storedVictim(body: Body): Body {
+  const victim = body['eApplicationVictimDetailsVO'];
+  if (typeof victim !== 'object' || victim === null) return {};
+  const block = victim as Body;
+  // The names are those of the filing's language.
+  const named = { ...block, langId: body['langId'] };
+  return {
+    eApplicationVictimDetailsVO: {
+      ...block,
+      vicGender: nameIn(lookup('Gender'), block['vicGender'], named),
+      addressString: addressText(named, inBlock('add')),
+    },
+  };
 }

@@ -1,6 +1,6 @@
 import { AddressRecord } from '../core/address/address.models';
 import { FileListEntry, RequestDetail, ServerValue } from '../core/filing/filing.models';
-import { VictimRecord } from '../core/filing/victim-block';
+import { VictimDetailsVO, VictimRecord } from '../core/filing/victim-block';
 import { AddressBlock } from '../widgets/address/address.models';
 import { PeriodBody, StoredPeriod } from '../widgets/period/period';
 
@@ -112,3 +112,32 @@ export interface EAppVictimDetails extends VictimRecord {
  * filed complaint, read-only (`fromRequestList`).
  */
 export type EAppVictimInput = Partial<EAppVictimDetails> & { fromRequestList?: boolean; draftVictim?: boolean };
+
+/** The body of POST `eApplicationDtlsNew`. */
+export type EApplicationRequest = {
+  appTypeNew: string;
+  appTypeOtherNew: string;
+  appSubTypeNew: string;
+  appSubTypeOtherNew: string;
+  langId: number;
+  username: string;
+  psCode: string;
+  districtCity: string;
+  type: '';
+} & PeriodBody & {
+    fileList: FileListEntry[];
+    briefDesc: string;
+    eApplicationVictimDetailsVO?: VictimDetailsVO;
+  } & AddressBlock<'add'>;
+
+/** A filed e-complaint as `requestListByAppId` answers it; choices as their stored texts but the district. */
+export interface EApplicationDetail extends FiledReport {
+  appTypeNew?: ServerValue;
+  appTypeOtherNew?: ServerValue;
+  appSubTypeNew?: ServerValue;
+  appSubTypeOtherNew?: ServerValue;
+  districtCity?: ServerValue;
+  psCode?: ServerValue;
+  /** The victim block as sent, with the victim's address as one text (`addressString`). */
+  eApplicationVictimDetailsVO?: unknown;
+}

@@ -6,9 +6,6 @@ import { HomePage } from './home.page';
 
 const SIGNED_IN = [AuthGuard, CompleteRegistrationGuard];
 
-// Feature screens that are not built yet share one stand-in page.
-const comingSoon = () => import('../widgets/coming-soon/coming-soon.page').then((m) => m.ComingSoonPage);
-
 /** Every path under "home"; each feature screen is its own lazily loaded chunk. No catch-all. */
 export const HOME_ROUTES: Routes = [
   { path: '', component: HomePage },
@@ -39,7 +36,11 @@ export const HOME_ROUTES: Routes = [
       import('../registrations/seniorcitizen-registration/seniorcitizen-registration.page').then((m) => m.SeniorcitizenRegistrationPage),
     canActivate: SIGNED_IN,
   },
-  { path: 'e-application', loadComponent: comingSoon, canActivate: SIGNED_IN },
+  {
+    path: 'e-application',
+    loadComponent: () => import('../complaints/e-application/e-application.page').then((m) => m.EApplicationPage),
+    canActivate: SIGNED_IN,
+  },
   {
     path: 'report-missingProperty',
     loadComponent: () =>

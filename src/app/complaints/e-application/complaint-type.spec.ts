@@ -1,4 +1,4 @@
-import { districtLocked, typeRows } from './complaint-type';
+import { districtLocked, filedTypeRows, typeRows } from './complaint-type';
 
 describe('typeRows', () => {
   it.each<[string, string | null, string | null, ReturnType<typeof typeRows>]>([
@@ -32,5 +32,27 @@ describe('districtLocked', () => {
     ['no type', null, '101', false],
   ])('%s', (_case, appType, district, locked) => {
     expect(districtLocked(appType, district)).toBe(locked);
+  });
+});
+
+describe('filedTypeRows', () => {
+  const filed = (appType: string, applicationSubType: string, appTypeOther = '-', appSubTypeOther = '-') => ({
+    appType,
+    applicationSubType,
+    appTypeOther,
+    appSubTypeOther,
+  });
+  it.each<[string, ReturnType<typeof filed>, ReturnType<typeof typeRows>]>([
+    ['stored names and no texts: no further rows', filed('Theft', '-'), { subType: false, typeOther: false, subTypeOther: false }],
+    ['a stored sub-type is shown', filed('Cyber crime', 'Online banking fraud'), { subType: true, typeOther: false, subTypeOther: false }],
+    ['a stored "Other" text is shown', filed('Other', '-', 'Noise at night'), { subType: false, typeOther: true, subTypeOther: false }],
+    [
+      'a sub-type\'s "Other" text is shown',
+      filed('Cyber crime', 'Other', '-', 'Fake shop'),
+      { subType: true, typeOther: false, subTypeOther: true },
+    ],
+    ['stored codes call for their rows, empty or not', filed('100012037370507', '-'), { subType: false, typeOther: true, subTypeOther: false }],
+  ])('%s', (_case, value, rows) => {
+    expect(filedTypeRows(value)).toEqual(rows);
   });
 });

@@ -30,6 +30,16 @@ export function typeRows({ appType, applicationSubType }: ComplaintType): TypeRo
   };
 }
 
+/** The rows of a filed complaint: those its stored codes call for, and each that holds a stored text. */
+export function filedTypeRows(value: ComplaintType & { appTypeOther: unknown; appSubTypeOther: unknown }): TypeRows {
+  const rows = typeRows(value);
+  return {
+    subType: rows.subType || !isBlank(value.applicationSubType),
+    typeOther: rows.typeOther || !isBlank(value.appTypeOther),
+    subTypeOther: rows.subTypeOther || !isBlank(value.appSubTypeOther),
+  };
+}
+
 /**
  * The district can no longer be changed: the type sends complaints to the district already chosen.
  * With no district held it stays open, so the form can still be completed.
