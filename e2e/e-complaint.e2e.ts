@@ -13,6 +13,8 @@ import {
   consent,
   ddmmyyyy,
   enterCityAddress,
+  frame,
+  openEachFile,
   openFromList,
   pickDate,
   settled,
@@ -30,12 +32,11 @@ const victimModal = (page: Page) => page.locator('app-e-app-victim-details');
 
 /** The parts of the complaint screen. */
 const parts = (screen: Locator) => ({
+  ...frame(screen),
   appType: screen.locator('app-lookup-select.app-type'),
   typeOther: screen.locator('app-text-field.app-type-other'),
   subType: screen.locator('app-lookup-select.app-sub-type'),
   subTypeOther: screen.locator('app-text-field.app-sub-type-other'),
-  district: screen.locator('app-lookup-select.district'),
-  station: screen.locator('.police-station'),
   mode: (value: 'exact' | 'approx') => screen.locator(`app-period-fields ion-radio[value="${value}"]`),
   fromDate: screen.locator('app-period-picker-field.from-date'),
   fromTime: screen.locator('app-period-picker-field.from-time'),
@@ -46,11 +47,7 @@ const parts = (screen: Locator) => ({
   incident: screen.locator('app-address.incident-address'),
   files: screen.locator('app-attachment.file-files'),
   warn: screen.locator('.box-warn ion-checkbox'),
-  submit: screen.locator('ion-button.submit'),
-  links: screen.locator('.stored-file'),
   firNo: screen.locator('app-text-field.fir-no input'),
-  remarks: screen.locator('app-text-field.remarks textarea'),
-  status: screen.locator('app-text-field.status input'),
 });
 
 /** The parts of the victim modal. */
@@ -73,6 +70,11 @@ const input = (field: Locator) => field.locator('input:not(.cloned-input), texta
 const options = (select: Locator) => select.locator('ion-select-option');
 const disabledSelect = (select: Locator) => expect(select.locator('ion-select')).toHaveClass(/select-disabled/);
 const enabledSelect = (select: Locator) => expect(select.locator('ion-select')).not.toHaveClass(/select-disabled/);
+
+/** Picks a day in a period field's picker, opened by its icon. */
+function pickDay(page: Page, field: Locator, day: number, monthsBack: number): Promise<Date> {
+  return pickDate(page, field, day, monthsBack, ddmmyyyy, field.locator('.open-picker'));
+}
 
 /** Opens the victim modal and waits until it stands. */
 async function openVictim(page: Page, screen: Locator): Promise<Locator> {
@@ -151,7 +153,7 @@ test.describe('e-complaint entry', () => {
     await f.mode('exact').click();
     await expect(f.fromDate.locator('app-field-label')).toContainText('*');
     await expect(f.fromTime.locator('app-field-label')).toContainText('*');
-    const from = await pickDate(page, f.fromDate, 10, 1, { opener: f.fromDate.locator('.open-picker') });
+    const from = await pickDay(page, f.fromDate, 10, 1);
     await f.toDate.locator('.open-picker').click();
     const openPicker = page.locator('ion-modal.date-picker-modal:not(.overlay-hidden) ion-datetime');
     await expect(openPicker).toHaveJSProperty('min', isoDay(from));
@@ -199,7 +201,7 @@ test.describe('e-complaint entry', () => {
     await choose(page, f.district, 'Varenta City');
     await choose(page, f.station, 'Civil Lines');
     await f.mode('exact').click();
-    const day = await pickDate(page, f.fromDate, 3, 1, { opener: f.fromDate.locator('.open-picker') });
+    const day = await pickDay(page, f.fromDate, 3, 1);
     await type(f.fromTime, '18:30');
     await type(f.toDate, ddmmyyyy(day));
     await type(f.toTime, '19:00');
@@ -418,12 +420,9 @@ test.describe('e-complaint view', () => {
         await app.shot('e-complaint-view-vn');
       }
 
-      const popup = page.waitForEvent('popup');
-      await f.links.first().click();
-      expect((await popup).url()).toMatch(/^blob:/);
-      const key = (detail['fileList'] as { fileBase: string }[])[0].fileBase;
-      expect(stub.requestsTo('rest/requestListForAttachment/').map((r) => r.path)).toEqual([`rest/requestListForAttachment/${key}`]);
-      await page.bringToFront();
+      await openEachFile(page, f.links);
+      const keys = (detail['fileList'] as { fileBase: string }[]).map((file) => `rest/requestListForAttachment/${file.fileBase}`);
+      expect(stub.requestsTo('rest/requestListForAttachment/').map((r) => r.path)).toEqual(keys);
       await screen.locator('ion-back-button').click();
       await settled(page, 'app-my-request-list');
       await expect.poll(async () => Object.keys(await app.readStore()).filter((k) => k === 'fromHome' || k === 'requestItemObj')).toEqual([]);
@@ -439,7 +438,7 @@ test.describe('e-complaint view', () => {
     await choose(page, f.appType, 'साइबर अपराध');
     await expect(options(f.subType)).toHaveText(['ऑनलाइन बैंकिंग धोखाधड़ी', 'सोशल मीडिया दुरुपयोग', 'अन्य']);
     await f.mode('exact').click();
-    await pickDate(page, f.fromDate, 5, 1, { opener: f.fromDate.locator('.open-picker') });
+    await pickDay(page, f.fromDate, 5, 1);
     await atRest(page);
     await app.shot('e-complaint-vn');
     const modal = await openVictim(page, screen);

@@ -2,25 +2,19 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angu
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular/common';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 import { map, merge } from 'rxjs';
 import { LookupCache } from '../../core/lookups/lookup-cache';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { FieldLabelComponent } from '../../widgets/form-fields/field-label.component';
 import { LookupSelectComponent } from '../../widgets/form-fields/lookup-select.component';
 import { TextFieldComponent } from '../../widgets/form-fields/text-field.component';
+import { ModalHeaderComponent } from '../../widgets/modal-header/modal-header.component';
 import { PropertyEntry, canAdd, entryOf, fillForms, propertyForms } from './property-entry';
 
 /** The modal that adds one missing property, or edits one: a vehicle or other property. */
@@ -29,12 +23,7 @@ import { PropertyEntry, canAdd, entryOf, fillForms, propertyForms } from './prop
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonItem,
     IonRadioGroup,
@@ -43,6 +32,7 @@ import { PropertyEntry, canAdd, entryOf, fillForms, propertyForms } from './prop
     LookupSelectComponent,
     TextFieldComponent,
     TranslatePipe,
+    ModalHeaderComponent,
   ],
   templateUrl: './property-details.component.html',
   styleUrl: './property-details.component.scss',
@@ -66,10 +56,6 @@ export class PropertyDetailsComponent implements OnInit {
     ),
     { initialValue: false },
   );
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 
   ngOnInit(): void {
     fillForms(this.forms, this.property);

@@ -9,14 +9,14 @@ import { MobileDetails } from '../efir.models';
 import { fillItemForms } from '../item-fields';
 import { isOtherColour } from '../lookup-codes';
 import { EfirRecordModal } from '../record-modal';
-import { RecordModalHeaderComponent } from '../record-modal-header.component';
+import { ModalHeaderComponent } from '../../widgets/modal-header/modal-header.component';
 import { mobileForm } from './mobile-form';
 
 /** The stolen phone. */
 @Component({
   selector: 'app-mobile-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, RecordModalHeaderComponent, IonButton, IonContent, TextFieldComponent, LookupSelectComponent],
+  imports: [TranslatePipe, ModalHeaderComponent, IonButton, IonContent, TextFieldComponent, LookupSelectComponent],
   templateUrl: './mobile-details.component.html',
   styleUrl: '../record-modal.scss',
 })

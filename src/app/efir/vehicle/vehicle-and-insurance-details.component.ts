@@ -11,7 +11,7 @@ import { TextFieldComponent } from '../../widgets/form-fields/text-field.compone
 import { VehicleDetails } from '../efir.models';
 import { isOtherColour, isOtherInsurer } from '../lookup-codes';
 import { EfirRecordModal } from '../record-modal';
-import { RecordModalHeaderComponent } from '../record-modal-header.component';
+import { ModalHeaderComponent } from '../../widgets/modal-header/modal-header.component';
 import { canSubmitVehicle, fillVehicleForms, vehicleForms, vehicleFromForms } from './vehicle-form';
 
 /** The stolen vehicle and its insurance. */
@@ -20,7 +20,7 @@ import { canSubmitVehicle, fillVehicleForms, vehicleForms, vehicleFromForms } fr
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TranslatePipe,
-    RecordModalHeaderComponent,
+    ModalHeaderComponent,
     IonButton,
     IonContent,
     TextFieldComponent,

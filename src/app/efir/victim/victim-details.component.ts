@@ -17,7 +17,7 @@ import { RadioFieldComponent, RadioOption } from '../../widgets/form-fields/radi
 import { TextFieldComponent } from '../../widgets/form-fields/text-field.component';
 import { EfirVictimDetails, VehicleOwner } from '../efir.models';
 import { EfirRecordModal } from '../record-modal';
-import { RecordModalHeaderComponent } from '../record-modal-header.component';
+import { ModalHeaderComponent } from '../../widgets/modal-header/modal-header.component';
 import { OWNERS_OPEN, answerChosen, canAddVictim, ownerChosen, victimFormValues } from './victim-rules';
 
 /** The label keys in which the victim modals of the two kinds differ. */
@@ -32,7 +32,7 @@ const text = () => new FormControl('', { nonNullable: true });
 /** What the victim modal's template uses; the modal of each kind shows the same template. */
 export const VICTIM_MODAL_IMPORTS = [
   TranslatePipe,
-  RecordModalHeaderComponent,
+  ModalHeaderComponent,
   IonButton,
   IonContent,
   IonItem,

@@ -1,15 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { LookupCache } from '../../core/lookups/lookup-cache';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
@@ -17,6 +10,7 @@ import { AddressComponent } from '../../widgets/address/address.component';
 import { AddressRecord, AddressResult, AddressSeed } from '../../widgets/address/address.models';
 import { LookupSelectComponent } from '../../widgets/form-fields/lookup-select.component';
 import { TextFieldComponent } from '../../widgets/form-fields/text-field.component';
+import { ModalHeaderComponent } from '../../widgets/modal-header/modal-header.component';
 import { relativeForm } from './relative.form';
 import { RelativeEntry } from './relative.models';
 
@@ -28,16 +22,12 @@ export const RELATIVE_MODAL_ID = 'relative';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     TextFieldComponent,
     LookupSelectComponent,
     AddressComponent,
+    ModalHeaderComponent,
   ],
   templateUrl: './relative.component.html',
   styleUrl: './relative.component.scss',
@@ -61,10 +51,6 @@ export class RelativeComponent implements OnInit {
   protected readonly canAdd = toSignal(this.relativeForm.statusChanges.pipe(map((status) => status === 'VALID')), {
     initialValue: this.relativeForm.valid,
   });
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 
   ngOnInit(): void {
     this.relativeForm.patchValue(this.data ?? {});
