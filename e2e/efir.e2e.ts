@@ -468,7 +468,7 @@ test.describe('vehicle e-FIR form', () => {
     expect(draft.stationList.map((option: { value: string }) => option.value)).toEqual(['10201', '10202', '10203']);
     // No screen flag is kept in the records.
     expect(draftText).not.toMatch(/draftLock|fromRequestList|draftVictim|"role"/);
-    await previewPage.locator('ion-button.close').click();
+    await previewPage.locator('ion-button.back').click();
     await expect(previewPage).toHaveCount(0);
     await expect(page).toHaveURL(/\/home\/e-fir$/);
 

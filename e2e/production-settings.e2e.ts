@@ -15,6 +15,7 @@ const GOOD = {
   VARENTA_CIPHER_IV: '00112233445566778899aabbccddeeff',
   VARENTA_KYP_URL: 'https://kyp.police.example/',
   VARENTA_STORE_URL: 'https://store.example/app',
+  VARENTA_DRAFT_COPY_USERNAME: 'STBVarenta',
 };
 
 function run(env: Record<string, string | undefined>) {
@@ -54,6 +55,7 @@ test.describe('production settings', () => {
         cipherIv: GOOD.VARENTA_CIPHER_IV,
         kypUrl: GOOD.VARENTA_KYP_URL,
         storeUrl: GOOD.VARENTA_STORE_URL,
+        draftCopyUsername: GOOD.VARENTA_DRAFT_COPY_USERNAME,
         pbkdf2Hash: 'SHA-256',
       }),
     );
@@ -69,6 +71,7 @@ test.describe('production settings', () => {
     ['a missing pass phrase', { VARENTA_CIPHER_PASSPHRASE: undefined }, /cipherPassPhrase is missing/],
     ['a salt that is not hexadecimal', { VARENTA_CIPHER_SALT: 'zz11223344556677' }, /cipherSalt/],
     ['an unknown hash', { VARENTA_PBKDF2_HASH: 'MD5' }, /pbkdf2Hash/],
+    ['no user name for the draft form', { VARENTA_DRAFT_COPY_USERNAME: undefined }, /draftCopyUsername is missing/],
     ['a server address with a query', { VARENTA_API_BASE_URL: 'https://police.example/?debug=1/' }, /no query, fragment or credentials/],
     ['a server address with a fragment', { VARENTA_API_BASE_URL: 'https://police.example/#/' }, /no query, fragment or credentials/],
     ['a server address with credentials', { VARENTA_API_BASE_URL: 'https://user:pw@police.example/' }, /no query, fragment or credentials/],

@@ -13,6 +13,7 @@ const FIELDS = {
   pbkdf2Hash: 'VARENTA_PBKDF2_HASH',
   kypUrl: 'VARENTA_KYP_URL',
   storeUrl: 'VARENTA_STORE_URL',
+  draftCopyUsername: 'VARENTA_DRAFT_COPY_USERNAME',
 };
 
 // The development build's own values, which anyone with the source knows.
@@ -61,6 +62,7 @@ need(/^[0-9a-fA-F]{32}$/.test(settings.cipherIv ?? ''), 'cipherIv must be 32 hex
 need(['SHA-1', 'SHA-256', 'SHA-384', 'SHA-512'].includes(settings.pbkdf2Hash), 'pbkdf2Hash must be SHA-1, SHA-256, SHA-384 or SHA-512');
 need(isHttps(settings.kypUrl ?? ''), 'kypUrl must be an https:// address');
 need(isHttps(settings.storeUrl ?? ''), 'storeUrl must be an https:// address');
+need(/^\S+$/.test(settings.draftCopyUsername ?? ''), 'draftCopyUsername must be one word');
 if (problems.length) {
   console.error('Production settings refused:\n- ' + problems.join('\n- '));
   process.exit(1);

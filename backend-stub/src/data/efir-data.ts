@@ -36,3 +36,9 @@ export const ADDITIONAL_DETAILS: Readonly<Record<string, { occupation?: string; 
   // Only part of the details: the citizen completes them on the screen.
   newcitizen: { occupation: '5' },
 };
+
+/** The user name the server expects in every request for a draft form. */
+export const DRAFT_FORM_USER = 'STBVarenta';
+
+/** The theft-type id of a mobile theft. */
+export const THEFT_TYPE_MOBILE = '100012036380015';

@@ -9,8 +9,9 @@ type Body = Record<string, unknown>;
 
 const inVarentan = (body: Body) => body['langId'] === 2;
 
+/** The options of a "lookup" (or "lookUp") list of the start-up. */
 export function lookup(param: string): readonly Bilingual[] {
-  return STARTUP_LISTS.find((list) => list.family === 'lookup' && list.param === param)?.options ?? [];
+  return STARTUP_LISTS.find((list) => list.family.toLowerCase() === 'lookup' && list.param === param)?.options ?? [];
 }
 
 /** The option's name in the filing's language; "" when no option has that code. */

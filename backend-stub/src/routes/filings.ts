@@ -9,7 +9,8 @@ export type { RequestKind };
 export interface Filing {
   /** The POST path after "rest/". */
   path: string;
-  kind: RequestKind;
+  /** How the list shows the request; for a path that files several kinds, chosen by the body. */
+  kind: RequestKind | ((body: Body) => RequestKind);
   /** Start of the request numbers this filing answers. */
   prefix: string;
   /**
@@ -36,7 +37,7 @@ export function filingRoute(state: StubState, filing: Filing): Route {
       const requestNo = state.requestNumber(filing.prefix);
       const now = new Date();
       state.filed.unshift({
-        ...filing.kind,
+        ...(typeof filing.kind === 'function' ? filing.kind(record) : filing.kind),
         username: String(record['username'] ?? ''),
         refId: state.refId(),
         requestNo,

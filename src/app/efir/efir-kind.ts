@@ -1,6 +1,6 @@
 import { InjectionToken, Type } from '@angular/core';
 import { RequestDetail } from '../core/filing/filing.models';
-import { EfirItem } from './efir.models';
+import { EfirItem, ItemFilingBlocks } from './efir.models';
 
 /** What differs between the stolen things: the vehicle of a vehicle theft, the phone of a mobile theft. */
 export interface EfirItemKind<I extends EfirItem> {
@@ -20,6 +20,8 @@ export interface EfirItemKind<I extends EfirItem> {
   needsInsuranceDocument(record: I | undefined): boolean;
   /** The item of a filed report, as its modal shows it read-only; none when the report has none. */
   view(record: RequestDetail): I | undefined;
+  /** The record's blocks in the filing. */
+  filingBlocks(record: I): ItemFilingBlocks;
 }
 
 /** One kind of e-FIR: everything in which the vehicle and the mobile forms differ. */

@@ -33,4 +33,18 @@ describe('EfirApi', () => {
     await expect(api.additionalDetails(1, 'a/b')).resolves.toEqual(expected);
     expect(gateway.calls.map((call) => call.path)).toEqual(['getAdditionalDetails/1/a%2Fb']);
   });
+
+  it.each<[string, FakeReply, string | null]>([
+    ['the form', '{"attachmentByteArray":"JVBERi0="}', 'JVBERi0='],
+    ['an empty form', '{"attachmentByteArray":""}', null],
+    ['no form', '{"status":"200"}', null],
+    ['text that is not JSON', 'JVBERi0=', null],
+    ['a failed call', { status: 500 }, null],
+  ])('draft form: %s', async (_case, reply, expected) => {
+    const { api, gateway } = setUp('eFirDetailsCopy', reply);
+    const request = { username: 'STBVarenta', langId: '1' } as Parameters<EfirApi['draftForm']>[0];
+    await expect(api.draftForm(request)).resolves.toBe(expected);
+    expect(gateway.lastBody('eFirDetailsCopy')).toEqual(request);
+    expect(gateway.overlay).toBe(false);
+  });
 });

@@ -5,7 +5,7 @@ import { outcomeRecord } from '../core/api/call-outcome';
 import { isBlank } from '../core/filing/view-values';
 import { comboOutcome, comboPath } from '../core/lookups/combo-reply';
 import { ComboOption } from '../core/models/combo';
-import { ApplicantOtherDetails } from './efir.models';
+import { ApplicantOtherDetails, AttachmentBytesReply, EfirDraftCopyRequest } from './efir.models';
 
 const OTHER_DETAILS: readonly (keyof ApplicantOtherDetails)[] = ['occupation', 'religion', 'category'];
 
@@ -32,5 +32,11 @@ export class EfirApi {
       if ((typeof value === 'string' || typeof value === 'number') && !isBlank(value)) details[field] = String(value);
     }
     return Object.keys(details).length > 0 ? details : null;
+  }
+
+  /** The printable draft form as base64; null when the call failed or the answer carries no form. */
+  async draftForm(request: EfirDraftCopyRequest): Promise<string | null> {
+    const content = outcomeRecord<AttachmentBytesReply>(await this.api.post(apiPath('eFirDetailsCopy'), request))?.attachmentByteArray;
+    return typeof content === 'string' && content !== '' ? content : null;
   }
 }

@@ -1,5 +1,5 @@
 import { ComboOption } from '../core/models/combo';
-import { AddressRecord } from '../widgets/address/address.models';
+import { AddressBlock, AddressRecord } from '../widgets/address/address.models';
 
 /** "exact": a period from a moment to a moment; "approx": only the moment the theft was noticed. */
 export type OccurrenceChoice = 'exact' | 'approx';
@@ -128,3 +128,122 @@ export interface EfirDraft {
   occurenceDetails?: AddressRecord;
   applicantOtherDetails?: ApplicantOtherDetails;
 }
+
+/** The answer of `eFirDetailsCopy`: the draft form, a PDF, as base64. */
+export interface AttachmentBytesReply {
+  attachmentByteArray?: string | null;
+}
+
+/** The victim in a request for the draft form: only what the printed form names. */
+export interface DraftVictimDetailsVO {
+  /** "1" self, "2" company (or no owner chosen), "3" other. */
+  ownerOfVehicle: '1' | '2' | '3';
+  companyName?: string;
+  vicName?: string;
+  vicAddress?: string;
+  vicAge?: string;
+  /** The gender's name. */
+  vicGender?: string;
+}
+
+/** The vehicle in a request for the draft form, by the names of its choices. */
+export interface DraftVehicleDtlsVO {
+  vehicleTypeLookup: string;
+  make: string;
+  model: string;
+  approxPrice: string;
+  /** "1" registered, "2" not. */
+  isVehicleRegistered: '1' | '2';
+  registrationNo: string;
+  engineNo: string;
+  chassisNo: string;
+  color: string;
+  manufYearLookup: string;
+  briefDesc: string;
+}
+
+/** The phone in a request for the draft form, by the names of its choices. */
+export interface DraftMobileDtlsVO {
+  mobileNo: string;
+  make: string;
+  model: string;
+  approxPrice: string;
+  imeiNo: string;
+  manufYearLookup: string;
+  color: string;
+  serviceProvider: string;
+  briefDesc: string;
+}
+
+/** The body of `eFirDetailsCopy`: the draft as the printed form shows it, names in place of codes, days "yyyy-MM-dd". */
+export interface EfirDraftCopyRequest {
+  username: string;
+  /** "1" or "2". */
+  langId: string;
+  /** The district's name. */
+  cityDistirctCode: string;
+  /** The police station's name. */
+  poLocationId: string;
+  occDateFrom: string;
+  occTimeFrom: string;
+  occDateTo: string;
+  occTimeTo: string;
+  briefDesc: string;
+  eFirVictimDetailsVO?: DraftVictimDetailsVO;
+  eFirOccuranceAddDetailsVO: { addressString: string };
+  efirVehicleDtls?: DraftVehicleDtlsVO;
+  eFirMobileDtlsVO?: DraftMobileDtlsVO;
+}
+
+/** The vehicle of a filing, by the codes of its choices; every number as text. */
+export interface VehicleDtlsVO {
+  vehicleTypeLookup: string;
+  make: string;
+  model: string;
+  /** "1" registered, "0" not. */
+  isVehicleRegistered: '1' | '0';
+  registrationNo: string;
+  engineNo: string;
+  chassisNo: string;
+  approxPrice: string;
+  color: string;
+  txtOtherColor: string;
+  manufYearLookup: string;
+  isInsured: '1' | '0';
+  briefDesc: string;
+}
+
+/** The insurance of an insured vehicle; the dates "dd/MM/yyyy" as the vehicle modal holds them. */
+export interface VehicleInsuranceVO {
+  insureComName: string;
+  txtOtherInsuranceCompny: string;
+  policyNumber: string;
+  policyStartDate: string;
+  policyEndDate: string;
+}
+
+/** The body of `eFirDetails`, the filing of either kind; days "dd/MM/yyyy", times "HH:mm". */
+export interface EfirRequest {
+  username: string;
+  langId: number;
+  theftType: string;
+  isAccuseUnknown: '1';
+  isForceInjury: '1';
+  cityDistirctCode: string;
+  poLocationId: string;
+  occDateFrom: string;
+  occTimeFrom: string;
+  occDateTo: string;
+  occTimeTo: string;
+  fileList: EfirFileEntry[];
+  briefDesc: string;
+  eFirOccuranceAddDetailsVO?: AddressBlock<'add'>;
+  efirVehicleDtls?: VehicleDtlsVO;
+  efirVehicleInsuranceDtls?: VehicleInsuranceVO;
+  /** Each "" when not given; {} without other details. */
+  eFirAdditionalDetailsVO: ApplicantOtherDetails;
+  eFirMobileDtlsVO?: MobileDetails;
+}
+
+/** What the stolen item adds to a filing. */
+export type ItemFilingBlocks = Pick<EfirRequest, 'efirVehicleDtls' | 'efirVehicleInsuranceDtls' | 'eFirMobileDtlsVO'>;

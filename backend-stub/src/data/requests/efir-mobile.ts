@@ -1,5 +1,6 @@
 import { FiledRequest, EFIR, RequestKind, stored } from './common';
 
+/** How the request list shows a mobile-theft e-FIR. */
 export const EFIRMOBILE_KIND: RequestKind = {
   appType: EFIR,
   appTypeCode: 'EFIR',

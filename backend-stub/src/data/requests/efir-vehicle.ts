@@ -1,5 +1,6 @@
 import { FiledRequest, EFIR, RequestKind, stored, APPLICANT_IS_VICTIM } from './common';
 
+/** How the request list shows a vehicle-theft e-FIR. */
 export const EFIRVEHICLE_KIND: RequestKind = {
   appType: EFIR,
   appTypeCode: 'EFIR',

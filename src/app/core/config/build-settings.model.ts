@@ -17,4 +17,6 @@ export interface BuildSettings {
   kypUrl: string;
   /** The app's page in the phone's app store (update prompt). */
   storeUrl: string;
+  /** The user name the server expects in a request for an e-FIR's draft form, whoever is signed in. */
+  draftCopyUsername: string;
 }

@@ -14,4 +14,5 @@ export const BUILD_SETTINGS: BuildSettings = {
   pbkdf2Hash: 'SHA-1',
   kypUrl: `${origin}/kyp/`,
   storeUrl: `${origin}/store/`,
+  draftCopyUsername: 'STBVarenta',
 };

@@ -1,3 +1,4 @@
+import { Logger } from '../logger';
 import { KeyValueStore, MemoryBackend } from './key-value-store';
 
 describe('KeyValueStore', () => {
@@ -35,6 +36,22 @@ describe('KeyValueStore', () => {
     refuse = false;
     await store.set('lang', '1');
     expect(backend.data.get('lang')).toBe('1');
+  });
+
+  it.each([
+    ['an earlier value', 'older', 'older'],
+    ['no earlier value', null, null],
+  ])('replace: a refused write brings back %s and says so; an accepted one says so too', async (_case, earlier, after) => {
+    vi.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    const backend = new MemoryBackend(earlier === null ? new Map() : new Map([['firDetails', earlier]]));
+    const store = new KeyValueStore(backend);
+    await store.load();
+    const write = backend.write.bind(backend);
+    backend.write = (key, value) => (value === 'refused' ? Promise.reject(new Error('quota')) : write(key, value));
+    await expect(store.replace('firDetails', 'refused')).resolves.toBe(false);
+    expect(store.get('firDetails')).toBe(after);
+    await expect(store.replace('firDetails', 'kept')).resolves.toBe(true);
+    expect(backend.data.get('firDetails')).toBe('kept');
   });
 
   it('starts empty when storage cannot be read', async () => {

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { Logger } from '../logger';
 
 /** Where the store's texts persist across restarts. */
 export interface StoreBackend {
@@ -55,6 +56,23 @@ export class KeyValueStore {
   set(key: string, value: string): Promise<void> {
     this.items.set(key, value);
     return this.enqueue(() => this.backend.write(key, value));
+  }
+
+  /**
+   * Stores the value and tells whether it was persisted; when storage refuses it, the earlier
+   * value (or its absence) comes back, so nothing counts as kept that was not.
+   */
+  async replace(key: string, value: string): Promise<boolean> {
+    const previous = this.get(key);
+    try {
+      await this.set(key, value);
+      return true;
+    } catch (error) {
+      Logger.warn('store write refused', key, error);
+      const undo = previous === null ? this.remove(key) : this.set(key, previous);
+      undo.catch(() => undefined);
+      return false;
+    }
   }
 
   /** Changes the copy at once and persists all entries in one write. */

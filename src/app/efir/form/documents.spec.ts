@@ -1,7 +1,7 @@
 import { MOBILE_KIND } from '../mobile/mobile-kind';
 import { VEHICLE_KIND } from '../vehicle/vehicle-kind';
 import { EfirFileEntry, UploadedFileRef, VehicleDetails } from '../efir.models';
-import { browseHidden, buildFileList, carriesDocuments, mandatoryDocumentIds, offeredDocumentTypes } from './documents';
+import { browseHidden, buildFileList, carriesDocuments, mandatoryDocumentIds, offeredDocumentTypes, withSignedForm } from './documents';
 
 const option = (value: string, name = `type ${value}`) => ({ value, name });
 
@@ -116,5 +116,21 @@ describe('the file list', () => {
   ])('carries the documents: %s', (_case, mandatory, expected) => {
     const list: EfirFileEntry[] = [{ docType: 'RC' }, { docType: 'ID' }];
     expect(carriesDocuments(list, mandatory)).toBe(expected);
+  });
+});
+
+describe('the signed form', () => {
+  const entry = (docType: string, fileName = `${docType}.pdf`): EfirFileEntry => ({ docType, fileName, fileBase: 'JVBE' });
+  const SIGNED_TYPES = ['100012036380025', '100012036380026'];
+  const signed = entry('100012036380025', 'signed.jpg');
+  const four = ['a', 'b', 'c', 'd'].map((t) => entry(t));
+
+  it.each<[string, EfirFileEntry[], EfirFileEntry | null, EfirFileEntry[]]>([
+    ['none attached yet: the documents as they are', [entry('a')], null, [entry('a')]],
+    ['appended after the documents', [entry('a'), entry('b')], signed, [entry('a'), entry('b'), signed]],
+    ['however many documents there are', four, signed, [...four, signed]],
+    ['in place of an earlier one, of either language', [entry('100012036380026'), entry('a')], signed, [entry('a'), signed]],
+  ])('%s', (_case, list, form, expected) => {
+    expect(withSignedForm(list, form, SIGNED_TYPES)).toEqual(expected);
   });
 });

@@ -64,3 +64,12 @@ function earlierName(earlier: readonly EfirFileEntry[], docType: string): string
 export function carriesDocuments(fileList: readonly EfirFileEntry[], mandatory: readonly string[]): boolean {
   return mandatory.every((id) => fileList.some((entry) => entry.docType === id));
 }
+
+/**
+ * The locked draft's documents with the signed form at the end: always added, in place of a
+ * signed form an earlier visit attached (`signedTypes`: the signed form's type in each language).
+ */
+export function withSignedForm(fileList: readonly EfirFileEntry[], signed: EfirFileEntry | null, signedTypes: readonly string[]): EfirFileEntry[] {
+  if (!signed) return [...fileList];
+  return [...fileList.filter((entry) => !signedTypes.includes(entry.docType)), signed];
+}

@@ -1,6 +1,6 @@
 import { AddressRecord } from '../../widgets/address/address.models';
 import { VEHICLE_KIND } from '../vehicle/vehicle-kind';
-import { DraftSources, buildDraft, otherDetailsComplete, readOwnDraft } from './draft';
+import { DraftSources, buildDraft, lockedDraftText, otherDetailsComplete, readOwnDraft } from './draft';
 import { NO_PERIOD } from './period';
 
 const PLACE: AddressRecord = { selectedCountry: { name: 'India', value: '1' }, selectedState: null, addressType: 'City', area: 'Station Road' };
@@ -91,6 +91,13 @@ describe('the draft', () => {
     if (expected === null) expect(draft).toBeNull();
     else expect(draft).toMatchObject(expected);
     expect(draft?.victimDetails).toBeUndefined();
+  });
+
+  it('is locked with nothing else changed, fields it does not know and their order included; no draft gives nothing', () => {
+    const stored = JSON.stringify({ userId: 'citizen', changeType: 'draft', modelData: { fromDate: '2024-03-01', exactORapprox: 'approx' }, extra: [1] });
+    expect(lockedDraftText(stored)).toBe(stored.replace('"changeType":"draft"', '"changeType":"lock"'));
+    expect(lockedDraftText(null)).toBeNull();
+    expect(lockedDraftText('[1]')).toBeNull();
   });
 
   it.each<[string, object | undefined, boolean]>([

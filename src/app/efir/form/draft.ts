@@ -54,17 +54,20 @@ export function buildDraft(kind: EfirKind, sources: DraftSources): EfirDraft {
   return draft;
 }
 
-/**
- * The stored draft when it belongs to this user, with its report fields read safely (an absent or
- * unreadable field gives its empty value); another user's draft, or none, gives null.
- */
+/** The stored draft when it belongs to this user (see `readDraft`); another user's draft, or none, gives null. */
 export function readOwnDraft(storedText: string | null, username: string | undefined): EfirDraft | null {
+  const draft = readDraft(storedText);
+  return draft && username && draft.userId === username ? draft : null;
+}
+
+/** The stored draft with its report fields read safely: an absent or unreadable field gives its empty value. */
+export function readDraft(storedText: string | null): EfirDraft | null {
   const stored = parseJsonRecord<EfirDraft>(storedText);
-  if (!stored || !username || stored.userId !== username) return null;
+  if (!stored) return null;
   const model = isRecord(stored.modelData) ? (stored.modelData as Partial<Record<keyof EfirModelData, unknown>>) : {};
   const choice = model.exactORapprox === 'exact' || model.exactORapprox === 'approx' ? model.exactORapprox : '';
   const draft: EfirDraft = {
-    userId: username,
+    userId: text(stored.userId),
     changeType: stored.changeType === 'lock' ? 'lock' : 'draft',
     modelData: {
       fileList: records<EfirFileEntry>(model.fileList),
@@ -87,6 +90,12 @@ export function readOwnDraft(storedText: string | null, username: string | undef
     if (isRecord(stored[key])) Object.assign(draft, { [key]: stored[key] });
   }
   return draft;
+}
+
+/** The stored draft text with its form downloaded: "lock", and every other field as stored; null without a draft. */
+export function lockedDraftText(storedText: string | null): string | null {
+  const stored = parseJsonRecord(storedText);
+  return stored ? JSON.stringify({ ...stored, changeType: 'lock' }) : null;
 }
 
 /** Whether the applicant's other details are all given. */

@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { apiPath } from '../../core/api/api-path';
 import { isoDay } from '../../core/dates';
 import { StoredFileRef } from '../../core/filing/file-entries';
 import { FilingService } from '../../core/filing/filing.service';
@@ -44,13 +45,14 @@ import {
   OccurrenceChoice,
   UploadedFileRef,
 } from '../efir.models';
-import { EfirDetailsPreviewPage } from '../preview/efirdetailspreview.page';
+import { openPreview } from '../preview/efirdetailspreview.page';
 import { RecordModalInputs } from '../record-modal';
 import { victimForOwner } from '../victim/victim-rules';
 import { briefDescription } from './brief-description';
-import { browseHidden, buildFileList, mandatoryDocumentIds, offeredDocumentTypes } from './documents';
+import { browseHidden, buildFileList, mandatoryDocumentIds, offeredDocumentTypes, withSignedForm } from './documents';
 import { buildDraft, readOwnDraft } from './draft';
 import { efirView } from './efir-view';
+import { efirRequest } from './efir-request';
 import { NO_PERIOD, Period, periodBounds, periodInverted } from './period';
 import { previewProblem } from './preview-checks';
 
@@ -105,8 +107,13 @@ export class EfirFormComponent {
   /** What only a filed report shows: its remarks, its status and its stored files. */
   filed: { remarks: FormControl<string>; status: FormControl<string>; files: StoredFileRef[] } | undefined;
   readonly storedFileLabel = storedFileLabel;
-  /** The draft's form was downloaded: its records are read-only and it waits for the signed form. */
+  /** The draft's form was downloaded: the report is read-only and waits for the signed form. */
   readonly draftLock = signal(false);
+  /** The sheet that takes the signed form of a locked draft. */
+  readonly isSubmitModalOpen = signal(false);
+  /** The signed form, once picked in the sheet. */
+  readonly signedForm = signal<EfirFileEntry | null>(null);
+  private readonly filingTexts = this.filing.texts();
 
   readonly eFirForm = new FormGroup({
     district: text(true),
@@ -160,7 +167,7 @@ export class EfirFormComponent {
   readonly selectDocument = computed(() => (this.chosenType() ? 'PhotoProof' : 'select_document'));
   readonly fileList = computed(() =>
     this.draftLock()
-      ? this.earlierFiles()
+      ? withSignedForm(this.earlierFiles(), this.signedForm(), [1, 2].map((langId) => this.kind.documents.signedFormCode(langId)))
       : buildFileList({
           uploadedFiles: this.uploadedFiles(),
           widgetFiles: this.attachment()?.attachmentList ?? [],
@@ -199,6 +206,9 @@ export class EfirFormComponent {
   /** A stored file of a filed mobile report; a failed download is told. */
   openAttachment(file: StoredFileRef): void {
     void this.filing.openStoredAttachment(file.key, file.name);
+  /** A filed report, or a locked draft: nothing can be changed. */
+  get readOnly(): boolean {
+    return this.fromRequest || this.draftLock();
   }
 
   /** The district of a restored draft comes with its stations; a new choice fetches them. */
@@ -206,7 +216,8 @@ export class EfirFormComponent {
     const draft = readOwnDraft(this.store.get(STORE_KEYS.firDetails), this.user.username);
     if (!draft) return;
     const model = draft.modelData;
-    this.draftLock.set(draft.changeType === 'lock');
+    const locked = draft.changeType === 'lock';
+    this.draftLock.set(locked);
     const period: Period = {
       exactORapprox: model.exactORapprox,
       fromDate: model.fromDate,
@@ -230,9 +241,14 @@ export class EfirFormComponent {
     this.item.set(item && this.kind.item.normalise(item));
     this.otherDetails.set(draft.applicantOtherDetails);
     this.place.set(draft.occurenceDetails);
-    if (draft.occurenceDetails) this.addressSeed = { enableEntry: false, currentAddress: addressDisplayText(draft.occurenceDetails) };
+    if (draft.occurenceDetails) this.addressSeed = { enableEntry: locked, currentAddress: addressDisplayText(draft.occurenceDetails) };
     // The description as the draft's details would give it, so that an unchanged rebuild keeps the stored text.
     this.descriptions = this.generatedDescription() ?? '';
+    if (locked) {
+      this.eFirForm.disable();
+      this.otherDetailsForm.disable();
+      this.OpenSubmitModal(true);
+    }
   }
 
   private async getUserOtherDetails(): Promise<void> {
@@ -329,6 +345,56 @@ export class EfirFormComponent {
     this.uploadedFiles.update((files) => files.filter((file) => file.attachId !== attachId));
   }
 
+  OpenSubmitModal(open: boolean): void {
+    this.isSubmitModalOpen.set(open);
+  }
+
+  /** The signed form was picked in the sheet: it joins the documents, and the sheet offers Submit. */
+  uploadAttachment(attachId: number, widget: AttachmentComponent): void {
+    const picked = widget.attachmentList.find((file) => file.attachmentId === attachId);
+    if (!picked || !this.draftLock()) return;
+    const docType = this.kind.documents.signedFormCode(this.langId);
+    const entry: EfirFileEntry = {
+      docType,
+      docNumber: this.eFirForm.controls.docNumber.value,
+      fileName: picked.fileName,
+      fileBase: picked.fileBase,
+    };
+    const name = this.documentList().find((option) => String(option.value) === docType)?.name;
+    if (name !== undefined) entry.docTypeDesc = name;
+    this.signedForm.set(entry);
+  }
+
+  /** "Submit": the sheet closes at once; a second tap while the filing runs files nothing. */
+  async submitResponse(): Promise<void> {
+    this.OpenSubmitModal(false);
+    await this.submiteFIR();
+  }
+
+  private async submiteFIR(): Promise<void> {
+    const values = this.eFirForm.getRawValue();
+    const body = efirRequest(this.kind, {
+      username: this.user.username ?? '',
+      langId: this.langId,
+      district: values.district,
+      psCode: values.psCode,
+      description: values.description,
+      period: this.period(),
+      fileList: this.fileList(),
+      victim: this.victim(),
+      item: this.item(),
+      place: this.place(),
+      other: this.otherDetails(),
+    });
+    await this.filing.file(apiPath('eFirDetails'), body, { texts: this.filingTexts, afterFiled: () => this.removeDraftKeys() });
+  }
+
+  /** The report is filed: its draft and keys go. */
+  private async removeDraftKeys(): Promise<void> {
+    const keys = [STORE_KEYS.efirEdit, STORE_KEYS.firDetails, STORE_KEYS.theftTypes];
+    await Promise.all(keys.map((key) => this.store.remove(key))).catch((error) => Logger.warn('draft keys not removed', error));
+  }
+
   async saveAsDraft(): Promise<void> {
     if (await this.storeDraft()) await this.navCtrl.navigateRoot('home');
   }
@@ -352,25 +418,14 @@ export class EfirFormComponent {
       return;
     }
     if (!(await this.storeDraft())) return;
-    const preview = await this.modalCtrl.create({ component: EfirDetailsPreviewPage });
-    await preview.present();
-    const { data } = await preview.onDidDismiss<boolean>();
-    if (data === true) await this.navCtrl.navigateBack('/home');
+    if (await openPreview(this.modalCtrl)) await this.navCtrl.navigateBack('/home');
   }
 
   /** Writes the draft; a store that refuses it is told to the user, and the stored draft stays as it was. */
   private async storeDraft(): Promise<boolean> {
-    const previous = this.store.get(STORE_KEYS.firDetails);
-    try {
-      await this.store.set(STORE_KEYS.firDetails, JSON.stringify(this.draft()));
-      return true;
-    } catch (error) {
-      Logger.warn('draft not stored', error);
-      const undo = previous === null ? this.store.remove(STORE_KEYS.firDetails) : this.store.set(STORE_KEYS.firDetails, previous);
-      undo.catch(() => undefined);
-      await this.cmnSrvs.showAlert(this.translate.instant('Somethingwrong'), 'error');
-      return false;
-    }
+    if (await this.store.replace(STORE_KEYS.firDetails, JSON.stringify(this.draft()))) return true;
+    await this.cmnSrvs.showAlert(this.translate.instant('Somethingwrong'), 'error');
+    return false;
   }
 
   private draft(): EfirDraft {

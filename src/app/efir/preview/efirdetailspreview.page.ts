@@ -1,55 +1,180 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { BUILD_SETTINGS } from '../../core/config/build-settings';
+import { FileViewer } from '../../core/files/file-viewer';
+import { getFileType } from '../../core/files/mime-type';
+import { LookupCache } from '../../core/lookups/lookup-cache';
 import { KeyValueStore } from '../../core/platform';
+import { CommonService } from '../../core/services/common.service';
 import { STORE_KEYS } from '../../core/store-keys';
-import { TranslationService } from '../../core/translation/translation.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { TranslationService } from '../../core/translation/translation.service';
+import { EfirApi } from '../efir.api';
+import { EfirFileEntry } from '../efir.models';
+import { lockedDraftText, readDraft } from '../form/draft';
+import { draftCopyRequest } from './draft-copy-request';
+import { PREVIEW_LISTS, PreviewLists, previewSections } from './preview-sections';
 
-/** The stored draft, shown before it is committed to; opened by both forms without inputs. */
+/** The id the preview is opened under, so that it closes itself and not a sheet of its own. */
+const PREVIEW_MODAL_ID = 'efir-preview';
+/** The draft form's file in the app's data directory; each download replaces it. */
+const DRAFT_FORM = 'eFIRDraft.pdf';
+
+/** Opens the preview of the stored draft; true once its form was downloaded and the draft locked. */
+export async function openPreview(modalCtrl: ModalController): Promise<boolean> {
+  const preview = await modalCtrl.create({ component: EfirDetailsPreviewPage, id: PREVIEW_MODAL_ID });
+  await preview.present();
+  const { data } = await preview.onDidDismiss<boolean>();
+  return data === true;
+}
+
+/**
+ * The stored draft read-only, names in place of codes, before the citizen commits to it:
+ * back to the form to change it, or download its form for signing, which locks the draft.
+ */
 @Component({
   selector: 'app-efirdetailspreview',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title class="page-title">{{ 'VarentaPolice' | translate }} <small>({{ 'HomeDepartment' | translate }})</small></ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="close" (click)="close()">Close</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <h2 class="heading">{{ heading }}</h2>
-    </ion-content>
-  `,
-  styles: `
-    .heading {
-      text-align: center;
-      font-size: 18px;
-    }
-  `,
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonRadioGroup,
+    IonRadio,
+    IonModal,
+  ],
+  templateUrl: './efirdetailspreview.page.html',
+  styleUrl: './efirdetailspreview.page.scss',
 })
 export class EfirDetailsPreviewPage {
   private readonly modalCtrl = inject(ModalController);
+  private readonly store = inject(KeyValueStore);
+  private readonly api = inject(EfirApi);
+  private readonly viewer = inject(FileViewer);
+  private readonly cmnSrvs = inject(CommonService);
   private readonly translate = inject(TranslationService);
 
-  private readonly kind = inject(KeyValueStore).get(STORE_KEYS.theftTypes) === 'vehicle' ? 'vehicle' : 'mobile';
-  /** "e-FIR(Vehicle Theft)" or "e-FIR(Mobile Theft)", by the kind being reported. */
+  private readonly langId = this.cmnSrvs.currentLang.value;
+  private readonly lists = readLists(inject(LookupCache), this.langId);
+  private readonly kind = this.store.get(STORE_KEYS.theftTypes) === 'vehicle' ? 'vehicle' : 'mobile';
+  private readonly draft = readDraft(this.store.get(STORE_KEYS.firDetails));
+  private readonly somethingWrong = this.t('Somethingwrong');
+
+  /** "e-FIR(Vehicle Theft)" or "e-FIR(Mobile Theft)". */
   readonly heading = `${this.t('efir_part')}(${this.t(this.kind)} ${this.t('theft')})`;
+  readonly sections = this.draft ? previewSections(this.draft, this.lists) : [];
+  readonly files: readonly EfirFileEntry[] = this.draft?.modelData.fileList ?? [];
+
+  readonly isdraftModalOpen = signal(false);
+  readonly isSubmitModalOpen = signal(false);
+  readonly radioItems = ['Yes', 'No'];
+  /** The confirmation's answer; it stays chosen while the preview is open. */
+  readonly radioModel = signal('');
+  /** The draft form is being asked for: a second tap asks nothing. */
+  private downloading = false;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
 
   private t(key: string): string {
     return this.translate.instant(key);
   }
 
   /** Back to the form, which keeps everything. */
-  close(): void {
-    void this.modalCtrl.dismiss();
+  back(): void {
+    void this.modalCtrl.dismiss(undefined, undefined, PREVIEW_MODAL_ID);
   }
+
+  /** "Make Changes": back to the form, the draft unchanged. */
+  async goForEdit(): Promise<void> {
+    // Nothing reads the flag; a store that refuses it changes nothing for the citizen.
+    await this.store.set(STORE_KEYS.efirEdit, 'true').catch(() => undefined);
+    this.back();
+  }
+
+  /** Writes the attached document under its own name into the data directory and shows it. */
+  async openAttachment(entry: EfirFileEntry): Promise<void> {
+    try {
+      await this.viewer.show('data', entry.fileName ?? '', entry.fileBase, getFileType(entry.fileName));
+    } catch {
+      await this.cmnSrvs.showAlert(this.somethingWrong, 'error');
+    }
+  }
+
+  generatePDF(): void {
+    this.isdraftModalOpen.set(true);
+  }
+
+  draftCancel(): void {
+    this.isdraftModalOpen.set(false);
+  }
+
+  /** "Continue": only "Yes" goes on, to the sheet that tells what to do with the form. */
+  confirmDraft(): void {
+    this.isdraftModalOpen.set(false);
+    if (this.radioModel() === 'Yes') this.isSubmitModalOpen.set(true);
+  }
+
+  async submitResponse(): Promise<void> {
+    this.isSubmitModalOpen.set(false);
+    if (this.downloading) return;
+    this.downloading = true;
+    try {
+      if (!(await this.submitDraftEfir())) await this.cmnSrvs.showAlert(this.somethingWrong, 'error');
+    } finally {
+      this.downloading = false;
+    }
+  }
+
+  /**
+   * Asks for the draft form, writes and opens it, then locks the draft and closes with true.
+   * The draft is locked only once the citizen has the form: a locked draft cannot give it again.
+   */
+  private async submitDraftEfir(): Promise<boolean> {
+    const stored = this.store.get(STORE_KEYS.firDetails);
+    const draft = readDraft(stored);
+    const locked = lockedDraftText(stored);
+    if (!draft || !locked) return false;
+    const request = draftCopyRequest(draft, this.lists, { username: BUILD_SETTINGS.draftCopyUsername, langId: this.langId });
+    const form = await this.api.draftForm(request);
+    if (form === null) return false;
+    try {
+      await this.viewer.show('data', DRAFT_FORM, form, getFileType(DRAFT_FORM));
+    } catch {
+      return false;
+    }
+    if (!(await this.store.replace(STORE_KEYS.firDetails, locked))) return false;
+    await this.modalCtrl.dismiss(true, undefined, PREVIEW_MODAL_ID);
+    return true;
+  }
+}
+
+function readLists(cache: LookupCache, langId: number): PreviewLists {
+  const lists: Partial<PreviewLists> = {};
+  for (const key of PREVIEW_LISTS) lists[key] = cache.read(key, langId);
+  return lists as PreviewLists;
 }

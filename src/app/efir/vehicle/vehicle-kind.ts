@@ -5,6 +5,7 @@ import { VictimDetailsComponent } from '../victim/victim-details.component';
 import { VehicleAndInsuranceDetailsComponent } from './vehicle-and-insurance-details.component';
 import { vehicleView } from './vehicle-view';
 import { needsInsuranceDocument, normaliseVehicle, registrationNumber } from './vehicle-record';
+import { vehicleFilingBlocks } from './vehicle-request';
 
 /** The vehicle-theft report. */
 export const VEHICLE_KIND: EfirKind<VehicleDetails> = {
@@ -40,5 +41,6 @@ export const VEHICLE_KIND: EfirKind<VehicleDetails> = {
     descriptionPart: registrationNumber,
     needsInsuranceDocument,
     view: vehicleView,
+    filingBlocks: vehicleFilingBlocks,
   },
 };
