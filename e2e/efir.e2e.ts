@@ -17,56 +17,22 @@ import {
   yyyymmdd,
   type Lang,
 } from './steps';
-import { answerGate, chooseDocument as chooseDocumentOf, expectDocumentTypes as expectDocumentTypesOf, previewStops } from './efir-steps';
+import {
+  COMPLETE_DRAFT,
+  VEHICLE_MODAL,
+  addVehicle as addVehicleTo,
+  answerGate,
+  chooseDocument as chooseDocumentOf,
+  expectDocumentTypes as expectDocumentTypesOf,
+  previewStops,
+} from './efir-steps';
 
 const SOMETHING_WRONG = 'Something went wrong.Please try again later.';
 const gate = (page: Page) => page.locator('app-efirdetails');
 const form = (page: Page) => page.locator('app-e-fir');
 const victimModal = (page: Page) => page.locator('app-victim-details');
-const vehicleModal = (page: Page) => page.locator('app-vehicle-and-insurance-details');
+const vehicleModal = (page: Page) => page.locator(VEHICLE_MODAL);
 const draftOf = (userId: string) => JSON.stringify({ userId, changeType: 'draft', modelData: {} });
-
-/** A report of the demo user that passes every check: exact on one day, its documents, a Varentan-free draft. */
-const COMPLETE_DRAFT = {
-  userId: 'citizen',
-  changeType: 'draft',
-  modelData: {
-    fileList: [
-      { docType: '100012036380023', docNumber: 'D1', fileName: 'rc.pdf', fileBase: PDF.toString('base64'), docTypeDesc: 'RC Book' },
-      { docType: '100012036380007', docNumber: 'D1', fileName: 'id.pdf', fileBase: PDF.toString('base64'), docTypeDesc: 'ID Proof' },
-    ],
-    username: 'citizen',
-    langId: 1,
-    district: '102',
-    psCode: '10202',
-    exactORapprox: 'exact',
-    fromDate: '2025-01-10',
-    fromTime: '21:00',
-    toDate: '2025-01-10',
-    toTime: '22:30',
-    description: 'My motorcycle was taken from outside the market.',
-    uploadedFiles: [
-      { attachId: 11, docType: '100012036380023' },
-      { attachId: 12, docType: '100012036380007' },
-    ],
-    docNumber: 'D1',
-  },
-  vehicleDetails: { Make: 'Hero', model: 'Splendor', isVehicleRegistered: 'yes', RegNo: 'VR02AB1234', vehicleInsured: 'no' },
-  victimDetails: { applicantVictim: 'yes', vehicleOwner: 'self' },
-  stationList: [
-    { name: 'Rajnagar City', value: '10201' },
-    { name: 'Gandhi Chowk', value: '10202' },
-  ],
-  occurenceDetails: {
-    selectedCountry: { name: 'India', value: '1' },
-    selectedState: { name: 'Varenta', value: '24' },
-    addressType: 'City',
-    area: 'Market Road',
-    selectedCity: { name: 'Rajnagar', value: '102' },
-    pincode: '390002',
-  },
-  applicantOtherDetails: { occupation: '2', religion: '1', category: '1' },
-};
 
 /** Opens the form on a phone where the demo user (or another name) is signed in. */
 async function openForm(app: { open(path: string, store: Record<string, string>): Promise<void> }, lang: Lang = 1, extra: Record<string, string> = {}) {
@@ -82,23 +48,7 @@ async function addSelfVictim(page: Page): Promise<void> {
   await expect(victimModal(page)).toHaveCount(0);
 }
 
-/** A registered vehicle, insured or not; options picked by position so that either language works. */
-async function addVehicle(page: Page, { insured }: { insured: boolean }): Promise<void> {
-  await form(page).locator('ion-button.item-button').click();
-  const modal = vehicleModal(page);
-  await choose(page, modal.locator('.vehicle-type'), /./);
-  await type(modal.locator('.make'), 'Hero');
-  await type(modal.locator('.model'), 'Splendor 110');
-  await modal.locator('.registered ion-radio[value="yes"]').click();
-  await type(modal.locator('.reg-no'), 'vr02ab1234');
-  await type(modal.locator('.price'), '45000');
-  await choose(page, modal.locator('.year'), /./);
-  await choose(page, modal.locator('.colour'), /./);
-  await modal.locator(`.insured ion-radio[value="${insured ? 'yes' : 'no'}"]`).click();
-  if (insured) await choose(page, modal.locator('.insurer'), /./);
-  await modal.locator('ion-button.submit').click();
-  await expect(modal).toHaveCount(0);
-}
+const addVehicle = (page: Page, options: { insured: boolean }) => addVehicleTo(page, form(page), options);
 
 const chooseDocument = (page: Page, name: string) => chooseDocumentOf(page, form(page), name);
 
