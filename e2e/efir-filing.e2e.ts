@@ -306,6 +306,11 @@ test.describe('vehicle e-FIR filing', () => {
     await app.open('/home/my-requests', signedIn());
     await settled(page, 'app-my-request-list');
     await openFromList(page, requestNo!, VEHICLE_FORM);
+    await expect(form.locator('app-station-fields .police-station input')).toHaveValue('Gandhi Chowk');
+    await expect(form.locator('app-text-field.description textarea')).toHaveValue(/^I Ravi Shah, report the theft/);
+    await expect(form.locator('app-address .address-text textarea')).toHaveValue(/^Station Road, /);
+    await expect(form.locator('app-text-field.remarks textarea')).toHaveValue('-');
+    await expect(form.locator('.stored-file')).toHaveText(['rc.png', 'id.pdf', 'policy.png', 'signed.jpg']);
     await expect(form.locator('app-station-fields .district ion-select')).toHaveClass(/select-disabled/);
     await expect(form.locator('ion-button.preview, ion-button.submit-signed-form')).toHaveCount(0);
     expect(app.errors).toEqual([]);

@@ -123,7 +123,7 @@ test.describe('mobile e-FIR form', () => {
     expect(draft).not.toHaveProperty('vehicleDetails');
     expect(draftText).not.toMatch(/draftLock|fromRequestList|draftVictim|"role"/);
     expect(draft.modelData.fileList.map((entry: { docType: string }) => entry.docType)).toEqual(['100012036380019', '100012036380021']);
-    await previewPage.locator('ion-button.close').click();
+    await previewPage.locator('ion-button.back').click();
     await expect(previewPage).toHaveCount(0);
 
     await form(page).locator('ion-button.save-draft').click();

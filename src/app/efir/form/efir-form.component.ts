@@ -206,6 +206,8 @@ export class EfirFormComponent {
   /** A stored file of a filed mobile report; a failed download is told. */
   openAttachment(file: StoredFileRef): void {
     void this.filing.openStoredAttachment(file.key, file.name);
+  }
+
   /** A filed report, or a locked draft: nothing can be changed. */
   get readOnly(): boolean {
     return this.fromRequest || this.draftLock();

@@ -4,6 +4,7 @@ import { MobileDetails } from '../efir.models';
 import { MobileDetailsComponent } from './mobile-details.component';
 import { makeAndModel, mobileView, normaliseMobile } from './mobile-record';
 import { MobileVictimDetailsComponent } from './mobile-victim-details.component';
+import { mobileFilingBlocks } from './mobile-request';
 
 /** The mobile-theft report. */
 export const MOBILE_KIND: EfirKind<MobileDetails> = {
@@ -30,5 +31,6 @@ export const MOBILE_KIND: EfirKind<MobileDetails> = {
     descriptionPart: makeAndModel,
     needsInsuranceDocument: () => false,
     view: mobileView,
+    filingBlocks: mobileFilingBlocks,
   },
 };
