@@ -286,6 +286,17 @@ test.describe('vehicle e-FIR filing', () => {
       occTimeFrom: '21:10',
       occDateTo: ddmmyyyy(to),
       occTimeTo: '06:40',
+      eFirVictimDetailsVO: {
+        isApplicantisVictim: '0',
+        ownerOfVehicle: '3',
+        vicName: 'Ravi Shah',
+        vicMobile: '9876501234',
+        vicDateofBirth: ddmmyyyy(dob),
+        vicAge: '41',
+        vicGender: '1',
+        addArea: 'Gandhi Road',
+        addPinCode: '390011',
+      },
       eFirOccuranceAddDetailsVO: { addArea: 'Station Road', addFaliyu: '', addLandmark: '', addPinCode: '390001' },
       efirVehicleDtls: { registrationNo: 'VR02AB1234', engineNo: '0HA10E1234', chassisNo: '00412345678', isInsured: '1', approxPrice: '45000' },
       efirVehicleInsuranceDtls: { insureComName: '1', policyNumber: '0099-7' },
@@ -298,6 +309,7 @@ test.describe('vehicle e-FIR filing', () => {
       ['100012036380009', 'policy.png', 'Insurance Document', '0042'],
       ['100012036380025', 'signed.jpg', 'Draft signed and scanned copy of online FIR', '0042'],
     ]);
+    expect(filed['eFirVictimDetailsVO']).not.toHaveProperty('companyName');
     expect(JSON.stringify(filed)).not.toMatch(/"-"|draftLock|fromRequestList/);
 
     // A new report starts at the gate again; the filed one is in the request list, read-only.
@@ -311,6 +323,9 @@ test.describe('vehicle e-FIR filing', () => {
     await expect(form.locator('app-address .address-text textarea')).toHaveValue(/^Station Road, /);
     await expect(form.locator('app-text-field.remarks textarea')).toHaveValue('-');
     await expect(form.locator('.stored-file')).toHaveText(['rc.png', 'id.pdf', 'policy.png', 'signed.jpg']);
+    await form.locator('ion-button.victim-button').click();
+    await expect(victim.locator('.name input')).toHaveValue('Ravi Shah');
+    await victim.locator('ion-button.back').click();
     await expect(form.locator('app-station-fields .district ion-select')).toHaveClass(/select-disabled/);
     await expect(form.locator('ion-button.preview, ion-button.submit-signed-form')).toHaveCount(0);
     expect(app.errors).toEqual([]);

@@ -1,3 +1,4 @@
+import { VictimDetailsVO } from '../core/filing/victim-block';
 import { ComboOption } from '../core/models/combo';
 import { AddressBlock, AddressRecord } from '../widgets/address/address.models';
 
@@ -237,6 +238,7 @@ export interface EfirRequest {
   occTimeTo: string;
   fileList: EfirFileEntry[];
   briefDesc: string;
+  eFirVictimDetailsVO?: VictimDetailsVO;
   eFirOccuranceAddDetailsVO?: AddressBlock<'add'>;
   efirVehicleDtls?: VehicleDtlsVO;
   efirVehicleInsuranceDtls?: VehicleInsuranceVO;

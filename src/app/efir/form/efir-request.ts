@@ -1,6 +1,7 @@
 import { dayText, parseIsoDay } from '../../core/dates';
+import { efirVictimBlock } from '../../core/filing/victim-block';
 import { sendText } from '../../core/filing/view-values';
-import { toAddressBlock } from '../../widgets/address/address-block';
+import { toAddressBlock } from '../../core/address/address-block';
 import { AddressRecord } from '../../widgets/address/address.models';
 import { EfirKind } from '../efir-kind';
 import { ApplicantOtherDetails, EfirFileEntry, EfirItem, EfirRequest, EfirVictimDetails } from '../efir.models';
@@ -54,6 +55,7 @@ export function efirRequest(kind: EfirKind, sources: FilingSources): EfirRequest
     ...filingPeriod(sources.period),
     fileList: sources.fileList,
     briefDesc: sendText(sources.description),
+    ...(victim ? { eFirVictimDetailsVO: efirVictimBlock(victim) } : {}),
     ...(place ? { eFirOccuranceAddDetailsVO: toAddressBlock(place, 'add', { withFaliyuLandmark: true }) } : {}),
     ...(blocks.efirVehicleDtls ? { efirVehicleDtls: blocks.efirVehicleDtls } : {}),
     ...(blocks.efirVehicleInsuranceDtls ? { efirVehicleInsuranceDtls: blocks.efirVehicleInsuranceDtls } : {}),

@@ -1,7 +1,7 @@
 import { isoDay, parseIsoDay } from '../../core/dates';
 import { optionName, sendText } from '../../core/filing/view-values';
 import { ComboOption } from '../../core/models/combo';
-import { addressDisplayText } from '../../widgets/address/address-block';
+import { addressDisplayText } from '../../core/address/address-block';
 import {
   DraftMobileDtlsVO,
   DraftVehicleDtlsVO,

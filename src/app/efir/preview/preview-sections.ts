@@ -1,6 +1,6 @@
 import { isBlank, optionName } from '../../core/filing/view-values';
 import { ComboOption } from '../../core/models/combo';
-import { addressDisplayText } from '../../widgets/address/address-block';
+import { addressDisplayText } from '../../core/address/address-block';
 import { EfirDraft, EfirVictimDetails, MobileDetails, VehicleDetails } from '../efir.models';
 import { isOtherColour, isOtherInsurer } from '../lookup-codes';
 
