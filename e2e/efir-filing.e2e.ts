@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Stub } from './fixtures';
-import { COMPLETE_DRAFT, addVehicle, answerGate } from './efir-steps';
+import { COMPLETE_DRAFT, addPhone, addVehicle, answerGate } from './efir-steps';
 import {
   PDF,
   SOMETHING_WRONG,
@@ -14,6 +14,7 @@ import {
   openFromList,
   pickDate,
   pickTime,
+  presented,
   settled,
   signedIn,
   tapTile,
@@ -23,6 +24,7 @@ import {
 } from './steps';
 
 const VEHICLE_FORM = 'app-e-fir';
+const MOBILE_FORM = 'app-e-fir-mobiletheft';
 const preview = (page: Page) => page.locator('app-efirdetailspreview');
 const confirmation = (page: Page) => page.locator('ion-modal.draft-confirmation');
 const information = (page: Page) => page.locator('ion-modal.submit-information');
@@ -85,8 +87,13 @@ async function attachSignedForm(page: Page): Promise<void> {
   await expect(submitSheet(page).locator('app-attachment')).toHaveCount(0);
 }
 
+/** The locked vehicle draft, taken up again from home: its sheet is up. */
 async function openLocked(app: { open(path: string, store: Record<string, string>): Promise<void> }, page: Page, lang: Lang, draft = lockedDraft()) {
-  await app.open('/home/e-fir', signedIn(lang, { firDetails: draft, theftTypes: 'vehicle' }));
+  await app.open('/home', signedIn(lang, { firDetails: draft, theftTypes: 'vehicle' }));
+  await tapTile(page, 'Application', 'efir');
+  const question = page.locator('ion-modal.draft-question');
+  await question.locator('ion-radio[value="Yes"]').click();
+  await presented(page, () => question.locator('.draft-submit').click());
   await expect(submitSheet(page).locator('app-attachment.signed-form-widget')).toBeVisible();
 }
 
@@ -134,7 +141,7 @@ test.describe('vehicle e-FIR filing', () => {
     await choose(page, form.locator('app-station-fields .police-station'), 'Gandhi Chowk');
 
     // The preview: names in place of codes.
-    await form.locator('ion-button.preview').click();
+    await presented(page, () => form.locator('ion-button.preview').click());
     await expect(preview(page).locator('.heading')).toHaveText('e-FIR(Vehicle Theft)');
     const expectedRows: Record<string, string> = {
       district: 'Rajnagar',
@@ -181,7 +188,7 @@ test.describe('vehicle e-FIR filing', () => {
     await form.locator('ion-button.preview').click();
     await downloadAnswer(page, 'No');
     await expect(information(page)).toBeHidden();
-    await preview(page).locator('ion-button.download-form').click();
+    await presented(page, () => preview(page).locator('ion-button.download-form').click());
     await expect(confirmation(page).locator('ion-radio[value="No"]')).toHaveClass(/radio-checked/);
     await atRest(page);
     await app.shot('efir-confirmation-en');
@@ -189,7 +196,7 @@ test.describe('vehicle e-FIR filing', () => {
     await expect(confirmation(page)).toBeHidden();
     expect(stub.requestsTo('rest/eFirDetailsCopy')).toHaveLength(0);
     const draftBefore = (await storeOf(app))['firDetails'];
-    await downloadAnswer(page, 'Yes');
+    await presented(page, () => downloadAnswer(page, 'Yes'));
     await expect(information(page).locator('.information-text')).toHaveText(/^After downloading this e-FIR, take a printout, sign it/);
     await atRest(page);
     await app.shot('efir-information-en');
@@ -231,7 +238,7 @@ test.describe('vehicle e-FIR filing', () => {
     await tapTile(page, 'Application', 'efir');
     const question = page.locator('ion-modal.draft-question');
     await question.locator('ion-radio[value="Yes"]').click();
-    await question.locator('.draft-submit').click();
+    await presented(page, () => question.locator('.draft-submit').click());
     await expect(submitSheet(page).locator('.sheet-files li')).toHaveText(['RC Book', 'ID Proof', 'Insurance Document']);
     await atRest(page);
     await app.shot('efir-locked-sheet-en');
@@ -337,7 +344,7 @@ test.describe('vehicle e-FIR filing', () => {
     await app.open('/home/e-fir', signedIn(2, { firDetails: JSON.stringify(VARENTAN_DRAFT), theftTypes: 'vehicle' }));
     const form = page.locator(VEHICLE_FORM);
     await settled(page, VEHICLE_FORM);
-    await form.locator('ion-button.preview').click();
+    await presented(page, () => form.locator('ion-button.preview').click());
     await expect(preview(page).locator('.heading')).toHaveText('ई-एफआईआर(वाहन चोरी)');
     await expect(shown(page, 'district')).toHaveValue('राजनगर');
     await expect(shown(page, 'station')).toHaveValue('गांधी चौक');
@@ -345,11 +352,11 @@ test.describe('vehicle e-FIR filing', () => {
     await expect(preview(page).locator('button.attachment')).toHaveText(['आरसी बुक', 'पहचान प्रमाण']);
     await atRest(page);
     await app.shot('efir-preview-vn');
-    await preview(page).locator('ion-button.download-form').click();
+    await presented(page, () => preview(page).locator('ion-button.download-form').click());
     await confirmation(page).locator('ion-radio[value="Yes"]').click();
     await atRest(page);
     await app.shot('efir-confirmation-vn');
-    await confirmation(page).locator('ion-button.continue').click();
+    await presented(page, () => confirmation(page).locator('ion-button.continue').click());
     await expect(confirmation(page)).toBeHidden();
     await expect(information(page).locator('.information-text')).toHaveText(/^इस ई-एफआईआर को डाउनलोड करने के बाद/);
     await atRest(page);
@@ -423,6 +430,133 @@ test.describe('vehicle e-FIR filing', () => {
     await settled(page, 'app-home');
     expect(filings(stub).length).toBe(4);
     expect(await storeOf(app)).not.toHaveProperty('firDetails');
+  });
+});
+
+test.describe('mobile e-FIR filing', () => {
+  test('from the gate to the filed request: the phone in the preview and in both requests, a company as victim, an approximate period', async ({ page, app, stub }) => {
+    test.setTimeout(150_000);
+    await keepOpenedFiles(page);
+    await app.open('/home', signedIn(1));
+    await tapTile(page, 'Application', 'efir');
+    await page.locator('app-efirdetails ion-checkbox.agree').click();
+    await answerGate(page, 'mobile', 'yes', 'yes');
+    await page.locator('app-efirdetails ion-button.submit').click();
+    const form = page.locator(MOBILE_FORM);
+    await settled(page, MOBILE_FORM);
+
+    await form.locator('ion-button.victim-button').click();
+    const victim = page.locator('app-mobile-victim-details');
+    await victim.locator('app-radio-field.applicant ion-radio[value="no"]').click();
+    await victim.locator('app-radio-field.owner ion-radio[value="company"]').click();
+    await type(victim.locator('.company-name'), 'Acme Traders');
+    await victim.locator('ion-button.add').click();
+    await expect(victim).toHaveCount(0);
+    await addPhone(page, form, { imei: '056789104567891' });
+    await enterCityAddress(page, form.locator('app-address.occurrence-place'), 'Bus Stand');
+    await form.locator('app-radio-field.period-choice ion-radio[value="approx"]').click();
+    const to = await pickDate(page, form.locator('app-date-field.to-date'), 9, 1, yyyymmdd);
+    await pickTime(page, form.locator('app-date-field.to-time'), '18:20');
+    for (const [type_, name, content, mime] of [
+      ['Purchase bill of the mobile', 'bill.png', undefined, undefined],
+      ['ID Proof', 'id.pdf', PDF, 'application/pdf'],
+    ] as const) {
+      await choose(page, form.locator('app-lookup-select.document-type'), type_);
+      await attach(page, form.locator('app-attachment.documents-widget'), name, content, mime);
+    }
+    await choose(page, form.locator('app-station-fields .district'), 'Varenta City');
+    await choose(page, form.locator('app-station-fields .police-station'), 'Kotwali');
+
+    await presented(page, () => form.locator('ion-button.preview').click());
+    await expect(preview(page).locator('.heading')).toHaveText('e-FIR(Mobile Theft)');
+    const expectedRows: Record<string, string> = {
+      district: 'Varenta City',
+      station: 'Kotwali',
+      'to-date': yyyymmdd(to),
+      company: 'Acme Traders',
+      'mobile-no': '9876543210',
+      make: 'Samsung',
+      imei: '056789104567891',
+      provider: 'Airtel',
+      colour: 'White',
+    };
+    for (const [row, value] of Object.entries(expectedRows)) await expect(shown(page, row), row).toHaveValue(value);
+    await expect(preview(page).locator('.row-from-date, .section-vehicle, .row-other-colour')).toHaveCount(0);
+    await atRest(page);
+    await app.shot('efir-preview-mobile-en');
+    await downloadAnswer(page, 'Yes');
+    await openedText(page, () => information(page).locator('ion-button.submit').click());
+    await settled(page, 'app-home');
+    const [copy] = bodiesTo(stub, 'eFirDetailsCopy');
+    expect(copy).toMatchObject({
+      occDateFrom: '',
+      occTimeFrom: '',
+      occDateTo: yyyymmdd(to),
+      eFirVictimDetailsVO: { ownerOfVehicle: '2', companyName: 'Acme Traders' },
+      eFirMobileDtlsVO: {
+        mobileNo: '9876543210',
+        make: 'Samsung',
+        model: 'Galaxy m14',
+        approxPrice: '13000',
+        imeiNo: '056789104567891',
+        manufYearLookup: '2025',
+        color: 'White',
+        serviceProvider: 'Airtel',
+        briefDesc: '',
+      },
+    });
+    expect(copy).not.toHaveProperty('efirVehicleDtls');
+
+    await tapTile(page, 'Application', 'efir');
+    const question = page.locator('ion-modal.draft-question');
+    await question.locator('ion-radio[value="Yes"]').click();
+    await presented(page, () => question.locator('.draft-submit').click());
+    await expect(page).toHaveURL(/\/home\/eFir-mobileTheft$/);
+    await expect(submitSheet(page).locator('.sheet-files li')).toHaveText(['Purchase bill of the mobile', 'ID Proof']);
+    await expect(form.locator('app-station-fields .district ion-select')).toHaveClass(/select-disabled/);
+    await attachSignedForm(page);
+    await atRest(page);
+    await app.shot('efir-locked-sheet-mobile-en');
+    await submitSheet(page).locator('ion-button.submit').click();
+    const alert = page.locator('ion-alert');
+    const requestNo = SUBMITTED.exec((await alert.locator('.alert-message').textContent()) ?? '')?.[1];
+    await closeAlert(page, SUBMITTED);
+    await settled(page, 'app-home');
+
+    const [filed] = filings(stub);
+    expect(filed).toMatchObject({
+      theftType: '100012036380015',
+      isAccuseUnknown: '1',
+      isForceInjury: '1',
+      cityDistirctCode: '101',
+      poLocationId: '10101',
+      occDateFrom: '',
+      occTimeFrom: '',
+      occDateTo: ddmmyyyy(to),
+      occTimeTo: '18:20',
+      eFirVictimDetailsVO: { isApplicantisVictim: '0', ownerOfVehicle: '2', companyName: 'Acme Traders' },
+      eFirMobileDtlsVO: { mobileNo: '9876543210', imeiNo: '056789104567891', approxPrice: '13000', Make: 'Samsung' },
+    });
+    expect(filed).not.toHaveProperty('efirVehicleDtls');
+    expect(filed).not.toHaveProperty('efirVehicleInsuranceDtls');
+    expect(filed['eFirVictimDetailsVO']).not.toHaveProperty('vicName');
+    expect((filed['fileList'] as { docType: string; docTypeDesc: string }[]).map((file) => [file.docType, file.docTypeDesc])).toEqual([
+      ['100012036380019', 'Purchase bill of the mobile'],
+      ['100012036380021', 'ID Proof'],
+      ['100012036380027', 'Draft signed and scanned copy of online FIR'],
+    ]);
+    const store = await storeOf(app);
+    for (const key of ['firDetails', 'theftTypes', 'efirEdit']) expect(store).not.toHaveProperty(key);
+
+    // Read-only from the request list; its stored files download.
+    await app.open('/home/my-requests', signedIn());
+    await settled(page, 'app-my-request-list');
+    await openFromList(page, requestNo!, MOBILE_FORM);
+    await expect(form.locator('app-station-fields .police-station input')).toHaveValue('Kotwali');
+    await expect(form.locator('app-radio-field.period-choice ion-radio[value="approx"]')).toHaveClass(/radio-checked/);
+    await expect(form.locator('.stored-file')).toHaveText(['bill.png', 'id.pdf', 'signed.jpg']);
+    expect(await openedText(page, () => form.locator('.stored-file').nth(1).click())).toBe(PDF.toString('latin1'));
+    expect(app.errors).toEqual([]);
   });
 });
 

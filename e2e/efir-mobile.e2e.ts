@@ -16,11 +16,18 @@ import {
   yyyymmdd,
   type Lang,
 } from './steps';
-import { answerGate, chooseDocument as chooseDocumentOf, expectDocumentTypes as expectDocumentTypesOf, previewStops } from './efir-steps';
+import {
+  PHONE_MODAL,
+  addPhone as addPhoneTo,
+  answerGate,
+  chooseDocument as chooseDocumentOf,
+  expectDocumentTypes as expectDocumentTypesOf,
+  previewStops,
+} from './efir-steps';
 
 const form = (page: Page) => page.locator('app-e-fir-mobiletheft');
 const victimModal = (page: Page) => page.locator('app-mobile-victim-details');
-const phoneModal = (page: Page) => page.locator('app-mobile-details');
+const phoneModal = (page: Page) => page.locator(PHONE_MODAL);
 const description = (page: Page) => form(page).locator('app-text-field.description textarea');
 const placeText = (page: Page) => form(page).locator('app-address .address-text textarea').inputValue();
 const preview = (page: Page, message: string | RegExp) => previewStops(page, form(page), message);
@@ -31,20 +38,7 @@ async function openForm(app: { open(path: string, store: Record<string, string>)
   await app.open('/home/eFir-mobileTheft', signedIn(lang, extra));
 }
 
-/** A phone that passes every rule; options by position, so that either language works. */
-async function addPhone(page: Page): Promise<void> {
-  await form(page).locator('ion-button.item-button').click();
-  const modal = phoneModal(page);
-  await type(modal.locator('.mobile-no'), '9876543210');
-  await type(modal.locator('.make'), 'Samsung');
-  await type(modal.locator('.model'), 'Galaxy m14');
-  await type(modal.locator('.price'), '13000');
-  await choose(page, modal.locator('.year'), /./);
-  await choose(page, modal.locator('.provider'), /./);
-  await choose(page, modal.locator('.colour'), /./);
-  await modal.locator('ion-button.add').click();
-  await expect(modal).toHaveCount(0);
-}
+const addPhone = (page: Page) => addPhoneTo(page, form(page));
 
 /** Another person owns the phone: their name is the one the description gives. */
 async function addOtherVictim(page: Page): Promise<void> {

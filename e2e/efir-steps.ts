@@ -95,3 +95,21 @@ export async function addVehicle(page: Page, form: Locator, { insured }: { insur
   await modal.locator('ion-button.submit').click();
   await expect(modal).toHaveCount(0);
 }
+
+export const PHONE_MODAL = 'app-mobile-details';
+
+/** A phone that passes every rule, with or without its IMEI; options by position, so that either language works. */
+export async function addPhone(page: Page, form: Locator, { imei }: { imei?: string } = {}): Promise<void> {
+  await form.locator('ion-button.item-button').click();
+  const modal = page.locator(PHONE_MODAL);
+  await type(modal.locator('.mobile-no'), '9876543210');
+  await type(modal.locator('.make'), 'Samsung');
+  await type(modal.locator('.model'), 'Galaxy m14');
+  if (imei) await type(modal.locator('.imei'), imei);
+  await type(modal.locator('.price'), '13000');
+  await choose(page, modal.locator('.year'), /./);
+  await choose(page, modal.locator('.provider'), /./);
+  await choose(page, modal.locator('.colour'), /./);
+  await modal.locator('ion-button.add').click();
+  await expect(modal).toHaveCount(0);
+}
