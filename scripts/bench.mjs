@@ -1,7 +1,8 @@
 // Start-up bench: the app's production-like build against a blank Ionic app built from the same
 // packages (bench/), measured in one run in headless Chromium at a phone viewport with the CPU
 // throttled 4x. Each is served by its own local stand-in backend, which answers every server call
-// at once. Prints one table with each target; exits 0 whatever the figures.
+// at once. Also times an e-FIR filing with large documents. Prints one table with each target;
+// exits 0 whatever the figures.
 // `npm run bench -- --profile` also profiles one start-up of the app and lists where it spends.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -49,7 +50,8 @@ async function main() {
     }
     const attachment = await attachmentTimes(bench);
     const screens = await screenTimes(bench);
-    report(loads, attachment, screens);
+    const filing = await filingTimes(bench, stubs.app);
+    report(loads, attachment, screens, filing);
     if (process.argv.includes('--profile')) await profileStartUp(bench);
   } finally {
     await browser.close();
@@ -57,7 +59,7 @@ async function main() {
   }
 }
 
-function report(loads, attachment, screens) {
+function report(loads, attachment, screens, filing) {
   const first = { app: median(loads.app.map((l) => l.at)), blank: median(loads.blank.map((l) => l.at)) };
   const js = { app: initialScripts(DIRS.app), blank: initialScripts(DIRS.blank) };
   const lookUps = Math.max(...loads.app.map((l) => l.lookUps));
@@ -100,6 +102,14 @@ function report(loads, attachment, screens) {
       met(median(attachment) <= TARGET.attachmentMs, `${ms(median(attachment) - TARGET.attachmentMs)} over`),
     ],
     [
+      `e-FIR filed with 3 documents of ${(ATTACHMENT_BYTES / 1048576).toFixed(2)} MB, tap to request received (median)`,
+      ms(median(filing)),
+      '',
+      '',
+      '',
+      '',
+    ],
+    [
       `slowest screen opened from home (${slowest.name})`,
       ms(slowest.ms),
       '',
@@ -116,6 +126,7 @@ function report(loads, attachment, screens) {
   console.log(`First content of each load, blank: ${loads.blank.map((l) => ms(l.at)).join(', ')}`);
   console.log(`Initial JavaScript raw: app ${kB(js.app.raw)} in ${js.app.files} files, blank ${kB(js.blank.raw)} in ${js.blank.files} files`);
   console.log(`Screens opened from home, chunk cached: ${screens.map((s) => `${s.name} ${ms(s.ms)}`).join(', ')}`);
+  console.log(`e-FIR filings, tap to request received: ${filing.map(ms).join(', ')}`);
 }
 
 /** A fresh browser context (empty cache and store) on a page of the app's origin. */
@@ -213,6 +224,71 @@ async function attachmentTimes(bench) {
     }
   } finally {
     await context.close();
+  }
+  return times;
+}
+
+/**
+ * A locked vehicle e-FIR whose draft holds three documents just under the size limit, filed three
+ * times: from the tap on Submit (the signed form picked) until the stand-in has received the whole
+ * request, which is read from the store, built and sent as JSON.
+ */
+async function filingTimes(bench, stub) {
+  const content = Buffer.alloc(ATTACHMENT_BYTES, 0x5a);
+  content.write('%PDF-1.4\n');
+  const fileBase = content.toString('base64');
+  const types = ['100012036380023', '100012036380007', '100012036380009'];
+  const draft = JSON.stringify({
+    userId: USER.username,
+    changeType: 'lock',
+    modelData: {
+      fileList: types.map((docType, i) => ({ docType, docNumber: 'D1', fileName: `document-${i}.pdf`, fileBase, docTypeDesc: `Document ${i}` })),
+      username: USER.username,
+      langId: 1,
+      district: '102',
+      psCode: '10202',
+      exactORapprox: 'approx',
+      fromDate: '',
+      fromTime: '',
+      toDate: '2025-01-10',
+      toTime: '22:30',
+      description: 'Bench report.',
+      uploadedFiles: types.map((docType, attachId) => ({ attachId, docType })),
+      docNumber: 'D1',
+    },
+    vehicleDetails: { Make: 'Hero', model: 'Splendor', isVehicleRegistered: 'yes', RegNo: 'VR02AB1234', vehicleInsured: 'yes', insuranceCompany: '1' },
+    victimDetails: { applicantVictim: 'yes', vehicleOwner: 'self' },
+    stationList: [{ name: 'Gandhi Chowk', value: '10202' }],
+    occurenceDetails: { selectedCountry: { name: 'India', value: '1' }, area: 'Market Road', pincode: '390002' },
+    applicantOtherDetails: { occupation: '2', religion: '1', category: '1' },
+  });
+  const signed = Buffer.alloc(4096, 0x5a);
+  signed.set([0xff, 0xd8, 0xff, 0xe0]);
+  const times = [];
+  for (let i = 0; i < 3; i++) {
+    const { context, page, cdp } = await freshContext(bench, 'app');
+    try {
+      await page.evaluate(writeStore, { lang: '1', currentUser: JSON.stringify(USER), firDetails: draft, theftTypes: 'vehicle' });
+      await page.goto(bench.origins.app + 'home/e-fir');
+      const sheet = page.locator('ion-modal.submit-sheet');
+      await sheet.locator('ion-button.browse').waitFor();
+      await page.waitForLoadState('networkidle');
+      const chooser = page.waitForEvent('filechooser');
+      await sheet.locator('ion-button.browse').click();
+      await (await chooser).setFiles({ name: 'signed.jpg', mimeType: 'image/jpeg', buffer: signed });
+      await sheet.locator('ion-button.submit').waitFor();
+      await throttle(cdp);
+      const filed = stub.requestsTo('rest/eFirDetails').filter((r) => r.path === 'rest/eFirDetails').length;
+      const tapped = page.evaluate(
+        () => new Promise((resolve) => document.addEventListener('click', (e) => resolve(performance.timeOrigin + e.timeStamp), { capture: true, once: true })),
+      );
+      await sheet.locator('ion-button.submit').click();
+      await page.locator('ion-alert').waitFor();
+      const request = stub.requestsTo('rest/eFirDetails').filter((r) => r.path === 'rest/eFirDetails')[filed];
+      times.push(request.time - (await tapped));
+    } finally {
+      await context.close();
+    }
   }
   return times;
 }
