@@ -1,20 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { BUILD_SETTINGS } from '../../core/config/build-settings';
 import { FileViewer } from '../../core/files/file-viewer';
 import { getFileType } from '../../core/files/mime-type';
@@ -24,6 +17,7 @@ import { CommonService } from '../../core/services/common.service';
 import { STORE_KEYS } from '../../core/store-keys';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
+import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
 import { EfirApi } from '../efir.api';
 import { EfirFileEntry } from '../efir.models';
 import { lockedDraftText, readDraft } from '../form/draft';
@@ -52,12 +46,8 @@ export async function openPreview(modalCtrl: ModalController): Promise<boolean> 
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
-    IonIcon,
     IonContent,
     IonItem,
     IonInput,
@@ -95,10 +85,6 @@ export class EfirDetailsPreviewPage {
   readonly radioModel = signal('');
   /** The draft form is being asked for: a second tap asks nothing. */
   private downloading = false;
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   private t(key: string): string {
     return this.translate.instant(key);

@@ -1,19 +1,12 @@
 import { VehicleDetails } from '../efir.models';
+import { vehicleDraft } from '../testing/drafts';
 import { vehicleFilingBlocks } from './vehicle-request';
 
+/** The fixture's vehicle with another colour and another insurer. */
 const VEHICLE: VehicleDetails = {
-  selectedVehicleType: '1',
-  Make: 'Hero',
-  model: 'Splendor',
-  isVehicleRegistered: 'yes',
-  RegNo: 'vr02ab1234',
-  EngineNo: '00HA10',
-  ChassisNo: '0042',
-  approxPrice: '45000',
-  manufacturingYear: '2019',
+  ...vehicleDraft().vehicleDetails,
   color: '100012036370085',
   txtOtherColor: 'Maroon',
-  vehicleDescription: 'Sticker on the front',
   vehicleInsured: 'yes',
   insuranceCompany: '100012036370087',
   txtOtherInsuranceCompny: 'Own Mutual',

@@ -1,21 +1,32 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 
-/** The header of every feature screen: back (to home when nothing is below) and the force's title. */
+/**
+ * The header of every feature screen: back (to home when nothing is below) and the force's title.
+ * A screen shown as a modal gets a back arrow that tells it to close instead.
+ */
 @Component({
   selector: 'app-page-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, TranslatePipe],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="defaultHref()" text="" />
+          @if (inModal()) {
+            <ion-button class="back" aria-label="Back" (click)="back.emit()"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+          } @else {
+            <ion-back-button [defaultHref]="defaultHref()" text="" />
+          }
         </ion-buttons>
         <ion-title class="page-title">
           {{ 'VarentaPolice' | translate }}
@@ -40,4 +51,11 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
 export class PageHeaderComponent {
   /** Where back leads when no earlier screen is on the stack. */
   readonly defaultHref = input('home');
+  /** Shown in a modal: the arrow emits `back`. */
+  readonly inModal = input(false);
+  readonly back = output<void>();
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
 }
