@@ -2,6 +2,10 @@ import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error plain JavaScript helper shared with the scripts
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
+// The tests, the stand-in and the browser share one clock zone, so "today" is the same day in all three.
+const TIME_ZONE = 'Asia/Kolkata';
+process.env.TZ = TIME_ZONE;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -16,7 +20,7 @@ export default defineConfig({
     ...devices['Pixel 7'],
     browserName: 'chromium',
     locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
+    timezoneId: TIME_ZONE,
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'off',
   },
