@@ -7,7 +7,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BUILD_SETTINGS } from '../core/config/build-settings';
 import { isRegistrationComplete } from '../core/guards/registration-status';
 import { Logger } from '../core/logger';
-import { LookupPrefetch, PREFETCHED_LISTS, PrefetchFetcherName } from '../core/lookups';
+// Only the prefetch: the rest of the look-up code is no part of the first download.
+import { LookupPrefetch } from '../core/lookups/lookup-prefetch';
+import { PREFETCHED_LISTS, PrefetchFetcherName } from '../core/lookups/prefetched-lists';
 import { CurrentUser, UserDetails, readStoredUser } from '../core/models/user';
 import { overlayController, preloadOverlayCode } from '../core/overlay-code';
 import { AppPlatform, KeyValueStore, WebLinkOpener } from '../core/platform';

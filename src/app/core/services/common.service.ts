@@ -32,6 +32,8 @@ export interface DatePicker {
 
 const ALERT_ICONS = ['error', 'success', 'question'];
 const TOAST_DURATION_MS = 30_000;
+/** Made on first use: setting up the first number format of a session takes long on a slow phone. */
+let rupees: Intl.NumberFormat | undefined;
 
 /** App-wide toolbox: login and language state, dialogs, toasts, dates, files and the store. */
 @Injectable({ providedIn: 'root' })
@@ -163,7 +165,8 @@ export class CommonService {
   /** The amount in Indian rupees with the currency symbol; an empty or zero amount comes back unchanged. */
   convertToCurrency<T>(amount: T): string | T {
     if (amount === null || amount === undefined || (amount as unknown) === '' || Number(amount) === 0) return amount;
-    return RUPEES.format(Number(amount));
+    rupees ??= new Intl.NumberFormat('en-IN', { style: 'currency', currency: 'INR' });
+    return rupees.format(Number(amount));
   }
 
   // ---- form model ----
@@ -330,5 +333,3 @@ export class CommonService {
     return role;
   }
 }
-
-const RUPEES = new Intl.NumberFormat('en-IN', { style: 'currency', currency: 'INR' });
