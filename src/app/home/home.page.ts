@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -82,9 +82,11 @@ export class HomePage implements OnInit {
   readonly radioItems: readonly DraftChoice[] = ['Yes', 'No'];
   readonly model = { option: signal<DraftChoice>('') };
   readonly isdraftModalOpen = signal(false);
-  private readonly draftQuestion = viewChild.required('draftQuestion', { read: IonModal });
+  private readonly draftQuestion = viewChild.required<string, ElementRef<HTMLIonModalElement>>('draftQuestion', { read: ElementRef });
   readonly isModalOpen = signal(false);
   readonly isAgreed = signal(false);
+  /** Set once the screen has been shown: what its first frame does not need waits for it. */
+  readonly entered = signal(false);
 
   private eComplaintTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -97,6 +99,11 @@ export class HomePage implements OnInit {
   ngOnInit(): void {
     // Feature screens opened from here file new requests.
     void this.handoffs.markFromHome();
+  }
+
+  ionViewDidEnter(): void {
+    // A timer set in a frame callback runs once that frame is on screen.
+    requestAnimationFrame(() => setTimeout(() => this.entered.set(true)));
   }
 
   changeLanguage(): void {
@@ -148,7 +155,7 @@ export class HomePage implements OnInit {
   async confirmDraft(open: boolean, model: HomePage['model']): Promise<void> {
     const target = draftTarget(model.option(), this.store.get(STORE_KEYS.theftTypes));
     this.isdraftModalOpen.set(open);
-    await this.draftQuestion().dismiss();
+    await this.draftQuestion().nativeElement.dismiss();
     await this.navCtrl.navigateForward(['/home', target]);
   }
 
