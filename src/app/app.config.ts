@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
   inject,
@@ -28,7 +27,6 @@ export const appConfig: ApplicationConfig = {
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
       withNavigationErrorHandler((error) => Logger.warn('navigation failed', error.error)),
     ),
-    provideHttpClient(),
     ...TRANSLATION_PROVIDERS,
     // Screens read the store synchronously, and in the stored language: load both before the first one.
     provideAppInitializer(async () => {

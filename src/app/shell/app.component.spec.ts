@@ -158,8 +158,7 @@ describe('AppComponent', () => {
   describe('platform', () => {
     it('shows "ERROR" titled "Error" and installs no rule when it fails', async () => {
       const { alerts, platform } = await start({ ready: () => Promise.reject(new Error('cordova')) });
-      await settle();
-      expect(alerts).toHaveBeenCalledWith('ERROR', 'error', 'Error');
+      await vi.waitFor(() => expect(alerts).toHaveBeenCalledWith('ERROR', 'error', 'Error'));
       expect(platform.onBackButton).not.toHaveBeenCalled();
     });
 
@@ -204,10 +203,11 @@ describe('AppComponent', () => {
 
     it('stores nothing when the answer comes after a log-out', async () => {
       let answer!: (reply: FakeReply) => void;
-      const { app, store, backend } = await start({
+      const { app, store, backend, checks } = await start({
         store: { currentUser: JSON.stringify(INCOMPLETE), requestList: '[]' },
         checkAnswer: () => new Promise((resolve) => (answer = resolve)),
       });
+      await vi.waitFor(() => expect(checks()).toHaveLength(1));
       app.logout();
       answer('{"status":"1"}');
       await settle();
@@ -243,7 +243,7 @@ describe('AppComponent', () => {
 
     it('does not hold back the registration check', async () => {
       const { checks, lookups } = await start({ store: { currentUser: JSON.stringify(INCOMPLETE) } });
-      expect(checks()).toHaveLength(1);
+      await vi.waitFor(() => expect(checks()).toHaveLength(1));
       expect(lookups()).toEqual([]);
     });
   });

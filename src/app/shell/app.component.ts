@@ -7,20 +7,26 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BUILD_SETTINGS } from '../core/config/build-settings';
 import { isRegistrationComplete } from '../core/guards/registration-status';
 import { Logger } from '../core/logger';
-// Only the prefetch: the rest of the look-up code is no part of the first download.
-import { LookupPrefetch } from '../core/lookups/lookup-prefetch';
 import { PREFETCHED_LISTS, PrefetchFetcherName } from '../core/lookups/prefetched-lists';
 import { CurrentUser, UserDetails, readStoredUser } from '../core/models/user';
 import { overlayController, preloadOverlayCode } from '../core/overlay-code';
 import { AppPlatform, KeyValueStore, WebLinkOpener } from '../core/platform';
-import { CommonService } from '../core/services/common.service';
+import { SessionState } from '../core/services/session-state';
 import { languageCode, storedLanguageId } from '../core/translation/language';
 import { TranslationService } from '../core/translation/translation.service';
-import { RegistrationCheck, RegistrationCheckReply } from '../core/registration-check';
+import type { RegistrationCheckReply } from '../core/registration-check';
 import { FirstScreen } from './first-screen';
-import { AppVersionApi } from './app-version.api';
 import { SideMenuComponent } from './side-menu.component';
 import type { MenuPage } from './side-menu.component';
+
+type ShellModule = typeof import('./shell-services');
+
+interface ShellServices {
+  cmnSrvs: InstanceType<ShellModule['CommonService']>;
+  versions: InstanceType<ShellModule['AppVersionApi']>;
+  prefetch: InstanceType<ShellModule['LookupPrefetch']>;
+  registrationCheck: InstanceType<ShellModule['RegistrationCheck']>;
+}
 
 /** Priority of the back-button rule; the toolkit's own overlay and menu handlers rank above it. */
 export const BACK_BUTTON_PRIORITY = 10;
@@ -38,18 +44,16 @@ export interface AppComponent extends Record<PrefetchFetcherName, () => void> {}
 export class AppComponent implements OnInit {
   private readonly platform = inject(AppPlatform);
   private readonly store = inject(KeyValueStore);
-  private readonly cmnSrvs = inject(CommonService);
-  private readonly versions = inject(AppVersionApi);
+  private readonly session = inject(SessionState);
   private readonly navCtrl = inject(NavController);
   private readonly injector = inject(Injector);
   private readonly links = inject(WebLinkOpener);
-  private readonly prefetch = inject(LookupPrefetch);
-  private readonly registrationCheck = inject(RegistrationCheck);
   private readonly destroyRef = inject(DestroyRef);
   readonly transalateSrvs = inject(TranslationService);
 
   private readonly routerOutlet = viewChild.required(IonRouterOutlet);
   private readonly firstScreen = new FirstScreen();
+  private loadedServices: Promise<ShellServices> | undefined;
 
   /** When the back press that showed the exit toast happened (ms since the epoch). */
   lastTimeBackPress = 0;
@@ -62,13 +66,15 @@ export class AppComponent implements OnInit {
   version = '';
 
   constructor() {
-    for (const lookup of PREFETCHED_LISTS) this[lookup.fetcher] = () => this.prefetch.fetch(lookup);
+    for (const lookup of PREFETCHED_LISTS) {
+      this[lookup.fetcher] = () => void this.services().then(({ prefetch }) => prefetch.fetch(lookup));
+    }
 
     this.restoreLanguage();
     this.somethingwrong = this.transalateSrvs.instant('Somethingwrong');
     this.restoreUser();
-    this.cmnSrvs.isLoggedIn.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((on) => this.isLoggednIn.set(on));
-    this.cmnSrvs.userDetails.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => this.currentUser.set(user));
+    this.session.isLoggedIn.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((on) => this.isLoggednIn.set(on));
+    this.session.userDetails.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => this.currentUser.set(user));
   }
 
   ngOnInit(): void {
@@ -76,7 +82,7 @@ export class AppComponent implements OnInit {
       () => this.onPlatformReady(),
       (error: unknown) => {
         Logger.error('platform not ready', error);
-        void this.cmnSrvs.showAlert('ERROR', 'error', 'Error');
+        void this.services().then(({ cmnSrvs }) => cmnSrvs.showAlert('ERROR', 'error', 'Error'));
       },
     );
     const stored = readStoredUser(this.store.get('currentUser'));
@@ -93,14 +99,15 @@ export class AppComponent implements OnInit {
   async registerGuardCall(): Promise<void> {
     const checked = readStoredUser(this.store.get('currentUser'));
     if (!checked?.username) return;
-    const outcome = await this.registrationCheck.run(checked.username, this.somethingwrong);
+    const { registrationCheck } = await this.services();
+    const outcome = await registrationCheck.run(checked.username, this.somethingwrong);
     if (!outcome) return;
     this.result = outcome.reply;
     if (outcome.user) this.currentUser.set(outcome.user);
   }
 
   logout(): void {
-    this.cmnSrvs.signOut();
+    this.session.signOut();
     void this.navCtrl.navigateRoot('home');
   }
 
@@ -118,7 +125,7 @@ export class AppComponent implements OnInit {
       const { version, build } = await this.platform.info();
       this.version = `${version}.${build}`;
       // Only a list names a version; anything else prompts nobody.
-      const latest = await this.versions.latestVersion();
+      const latest = await (await this.services()).versions.latestVersion();
       if (latest !== null && latest !== this.version) await this.showPrompt();
     } catch (error) {
       Logger.warn('update check failed', error);
@@ -126,7 +133,8 @@ export class AppComponent implements OnInit {
   }
 
   async showPrompt(): Promise<void> {
-    const alert = await this.cmnSrvs.createAlert({
+    const { cmnSrvs } = await this.services();
+    const alert = await cmnSrvs.createAlert({
       message: this.transalateSrvs.instant('updateVersion'),
       backdropDismiss: false,
       buttons: [
@@ -157,23 +165,34 @@ export class AppComponent implements OnInit {
     void this.transalateSrvs.loadAll();
   }
 
+  /** The shell's server calls and dialogs, once their code is here (fetched on first use). */
+  private services(): Promise<ShellServices> {
+    this.loadedServices ??= import('./shell-services').then((m) => ({
+      cmnSrvs: this.injector.get(m.CommonService),
+      versions: this.injector.get(m.AppVersionApi),
+      prefetch: this.injector.get(m.LookupPrefetch),
+      registrationCheck: this.injector.get(m.RegistrationCheck),
+    }));
+    return this.loadedServices;
+  }
+
   private restoreLanguage(): void {
     const langId = storedLanguageId(this.store.get('lang'));
     if (langId !== null) {
-      this.cmnSrvs.currentLang.next(langId);
+      this.session.currentLang.next(langId);
       this.transalateSrvs.use(languageCode(langId));
       return;
     }
     this.transalateSrvs.use('en');
-    this.cmnSrvs.currentLang.next(1);
+    this.session.currentLang.next(1);
     this.store.set('lang', '1').catch((error) => Logger.warn('language not stored', error));
   }
 
   private restoreUser(): void {
     const user = readStoredUser(this.store.get('currentUser'));
     if (!user) return;
-    this.cmnSrvs.setUserDetails(user);
-    this.cmnSrvs.isLoggedIn.next(true);
+    this.session.setUserDetails(user);
+    this.session.isLoggedIn.next(true);
   }
 
   private async onPlatformReady(): Promise<void> {

@@ -2,11 +2,9 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { AbstractControl, ValidatorFn } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertOptions } from '@ionic/core/components';
-import { BehaviorSubject } from 'rxjs';
 import { bytesToBase64 } from '../base64';
 import { BUILD_SETTINGS } from '../config/build-settings';
 import { FILE_URI_PREFIX } from '../config/constants';
-import { Logger } from '../logger';
 import { overlayController } from '../overlay-code';
 import { UserDetails } from '../models/user';
 import * as dates from '../dates';
@@ -16,9 +14,9 @@ import { mimeTypeOf } from '../files/mime-type';
 import * as forms from '../forms/form-controls';
 import { Resettable } from '../forms/form-controls';
 import { AppDirectory, KeyValueStore, base64ToBlob } from '../platform';
-import { SESSION_KEYS } from '../store-keys';
 import { TranslationService } from '../translation/translation.service';
 import { aesDecrypt, aesEncrypt, deriveKey } from './cipher';
+import { SessionState } from './session-state';
 
 /** "error", "success" and "question" show their icon; any other value (such as "Ok") shows none. */
 export type AlertIcon = 'error' | 'success' | 'question' | (string & {});
@@ -44,13 +42,20 @@ export class CommonService {
   private readonly store = inject(KeyValueStore);
   private readonly viewer = inject(FileViewer);
 
-  readonly isLoggedIn = new BehaviorSubject<boolean>(false);
-  /** 1 English, 2 Varentan. */
-  readonly currentLang = new BehaviorSubject<number>(1);
-  readonly userDetails = new BehaviorSubject<UserDetails | null>(null);
-  readonly startSession = new BehaviorSubject<boolean>(false);
+  private readonly session = inject(SessionState);
 
-  loginResponse: UserDetails = {};
+  readonly isLoggedIn = this.session.isLoggedIn;
+  /** 1 English, 2 Varentan. */
+  readonly currentLang = this.session.currentLang;
+  readonly userDetails = this.session.userDetails;
+  readonly startSession = this.session.startSession;
+
+  get loginResponse(): UserDetails {
+    return this.session.loginResponse;
+  }
+  set loginResponse(record: UserDetails) {
+    this.session.loginResponse = record;
+  }
   /** The toast now shown, or null. */
   toast: HTMLIonToastElement | null = null;
   /** Taken from the moment `showToast` begins until its toast has closed. */
@@ -275,17 +280,12 @@ export class CommonService {
 
   /** Publishes the record; without one (log-out) publishes none and empties the held record. */
   setUserDetails(record?: UserDetails | null): void {
-    this.loginResponse = record ?? {};
-    this.userDetails.next(record ?? null);
+    this.session.setUserDetails(record);
   }
 
   /** Log-out on the phone only: the login state, the user record and the session's stored entries go. */
   signOut(): void {
-    this.isLoggedIn.next(false);
-    this.setUserDetails(null);
-    for (const key of SESSION_KEYS) {
-      this.store.remove(key).catch((error) => Logger.warn('store entry not removed', error));
-    }
+    this.session.signOut();
   }
 
   // ---- cipher (settings of the build; never logged) ----
