@@ -19,6 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { logIn, logOut } from 'ionicons/icons';
+import { afterPaint } from '../core/after-paint';
 import { Logger } from '../core/logger';
 import { RequestHandoffStore } from '../core/filing/request-handoff';
 import { KeyValueStore } from '../core/platform';
@@ -102,8 +103,7 @@ export class HomePage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    // A timer set in a frame callback runs once that frame is on screen.
-    requestAnimationFrame(() => setTimeout(() => this.entered.set(true)));
+    afterPaint(() => this.entered.set(true));
   }
 
   changeLanguage(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -9,6 +9,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { callOutline, locationOutline, mailOutline } from 'ionicons/icons';
+import { afterPaint } from '../../core/after-paint';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
 import { HELPLINES, contactDetailData } from './contact-data';
 
@@ -22,8 +23,14 @@ import { HELPLINES, contactDetailData } from './contact-data';
 export class ContactDetailsPage {
   readonly helplines = HELPLINES;
   readonly contactDetailData = contactDetailData;
+  /** Set once the screen has been shown: the folded entries are made then, not with its first frame. */
+  readonly entered = signal(false);
 
   constructor() {
     addIcons({ callOutline, locationOutline, mailOutline });
+  }
+
+  ionViewDidEnter(): void {
+    afterPaint(() => this.entered.set(true));
   }
 }
