@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, signal, viewChild, viewChildren } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,6 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { map, of } from 'rxjs';
+import { afterPaint } from '../../core/after-paint';
 import { storedFileLabel, viewText } from '../../core/filing/view-values';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
@@ -73,9 +74,16 @@ export class FilingFrameComponent {
   protected readonly status = new FormControl({ value: viewText(this.page.record.currentStatus), disabled: true });
   protected readonly storedFileLabel = storedFileLabel;
 
+  /** Set once the first frame is on screen: the entry block below the fold waits for it. */
+  protected readonly painted = signal(false);
+
   private readonly photo = viewChild<AttachmentComponent>('photo');
   private readonly idProof = viewChild<AttachmentComponent>('idProof');
   private readonly furtherFiles = viewChildren<AttachmentComponent>('furtherFile');
+
+  constructor() {
+    afterNextRender(() => afterPaint(() => this.painted.set(true)));
+  }
 
   protected extensions(imagesOnly: boolean | undefined): readonly string[] {
     return imagesOnly ? IMAGE_EXTENSIONS : [];
