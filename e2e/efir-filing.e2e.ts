@@ -387,11 +387,13 @@ test.describe('vehicle e-FIR filing', () => {
     expect(filings(stub)[0]).toMatchObject({ langId: 2 });
   });
 
-  test('a draft form that does not come keeps the draft and the preview; a second tap asks once', async ({ page, app, stub }) => {
+  test('a draft form that does not come keeps the draft and the preview; a second tap opens one preview and asks once', async ({ page, app, stub }) => {
     await keepOpenedFiles(page);
     await app.open('/home/e-fir', signedIn(1, { firDetails: JSON.stringify(COMPLETE_DRAFT), theftTypes: 'vehicle' }));
     await settled(page, VEHICLE_FORM);
-    await page.locator(VEHICLE_FORM).locator('ion-button.preview').click();
+    await presented(page, () => page.locator(VEHICLE_FORM).locator('ion-button.preview').dblclick());
+    await atRest(page);
+    await expect(preview(page)).toHaveCount(1);
     const draft = (await storeOf(app))['firDetails'];
     for (const fault of [{ status: 500 }, { body: '{"attachmentByteArray":""}' }, { body: 'JVBERi0xLjQ=' }, { body: '{"status":"200"}' }]) {
       stub.fail('rest/eFirDetailsCopy', { ...fault, times: 1 });

@@ -114,6 +114,8 @@ export class EfirFormComponent {
   /** The signed form, once picked in the sheet. */
   readonly signedForm = signal<EfirFileEntry | null>(null);
   private readonly filingTexts = this.filing.texts();
+  /** "Preview & Submit" is under way, until its preview has closed. */
+  private previewing = false;
 
   readonly eFirForm = new FormGroup({
     district: text(true),
@@ -401,8 +403,21 @@ export class EfirFormComponent {
     if (await this.storeDraft()) await this.navCtrl.navigateRoot('home');
   }
 
-  /** The checks, the draft, then the preview; the preview closing with true means the draft form was downloaded. */
+  /**
+   * The checks, the draft, then the preview; the preview closing with true means the draft form
+   * was downloaded. A second tap before the preview has closed opens no second one.
+   */
   async previeweFIR(): Promise<void> {
+    if (this.previewing) return;
+    this.previewing = true;
+    try {
+      await this.checkAndPreview();
+    } finally {
+      this.previewing = false;
+    }
+  }
+
+  private async checkAndPreview(): Promise<void> {
     const values = this.eFirForm.getRawValue();
     const problem = previewProblem(this.kind, {
       hasVictim: this.victim() !== undefined,
