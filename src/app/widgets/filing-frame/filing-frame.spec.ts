@@ -109,6 +109,8 @@ async function open(store: Record<string, string> = {}, screenProviders: Provide
       await fixture.whenStable();
     }
   };
+  // The entry block comes once the first frame is on screen.
+  await vi.waitFor(() => expect(root.querySelector('.entry-block, .view-block')).not.toBeNull());
   await settle();
   return {
     fixture,
