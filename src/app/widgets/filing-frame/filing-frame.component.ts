@@ -74,15 +74,12 @@ export class FilingFrameComponent {
   protected readonly status = new FormControl({ value: viewText(this.page.record.currentStatus), disabled: true });
   protected readonly storedFileLabel = storedFileLabel;
 
-  /** Set once the first frame is on screen: the entry block below the fold waits for it. */
-  protected readonly painted = signal(false);
-
   private readonly photo = viewChild<AttachmentComponent>('photo');
   private readonly idProof = viewChild<AttachmentComponent>('idProof');
   private readonly furtherFiles = viewChildren<AttachmentComponent>('furtherFile');
 
   constructor() {
-    afterNextRender(() => afterPaint(() => this.painted.set(true)));
+    afterNextRender(() => afterPaint(() => this.page.painted.set(true)));
   }
 
   protected extensions(imagesOnly: boolean | undefined): readonly string[] {

@@ -70,6 +70,8 @@ export class FilingPage {
 
   /** The language id of the last delivery. */
   readonly langId = signal(1);
+  /** Set once the screen's first frame is on screen: what lies below the fold is made then. */
+  readonly painted = signal(false);
   private username = '';
   private readonly texts = this.filing.texts();
   private hints: Record<string, string> = {};

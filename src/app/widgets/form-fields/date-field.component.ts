@@ -60,20 +60,23 @@ export function pickerStart(text: string | null | undefined, pattern: DateFieldP
     @if (hint()) {
       <p class="field-hint">{{ hint() }}</p>
     }
-    <ion-modal class="date-picker-modal" [isOpen]="open()" (didDismiss)="open.set(false)">
-      <ng-template>
-        <ion-datetime
-          [presentation]="pattern() === 'HH:mm' ? 'time' : 'date'"
-          hourCycle="h23"
-          [locale]="locale()"
-          [value]="pickerValue()"
-          [min]="min()"
-          [max]="max()"
-          [showDefaultButtons]="true"
-          (ionChange)="confirm($event)"
-        />
-      </ng-template>
-    </ion-modal>
+    <!-- Made on the first opening, so a form of many dates starts light. -->
+    @if (opened()) {
+      <ion-modal class="date-picker-modal" [isOpen]="open()" (didDismiss)="open.set(false)">
+        <ng-template>
+          <ion-datetime
+            [presentation]="pattern() === 'HH:mm' ? 'time' : 'date'"
+            hourCycle="h23"
+            [locale]="locale()"
+            [value]="pickerValue()"
+            [min]="min()"
+            [max]="max()"
+            [showDefaultButtons]="true"
+            (ionChange)="confirm($event)"
+          />
+        </ng-template>
+      </ion-modal>
+    }
   `,
   styles: `
     ion-item.field-fault {
@@ -116,6 +119,7 @@ export class DateFieldComponent {
   readonly changed = output<string>();
 
   protected readonly open = signal(false);
+  protected readonly opened = signal(false);
   /** The picker opens at the field's date, or at today when the field is empty. */
   protected readonly pickerValue = signal('');
   protected readonly locale = computed(() => pickerLocale(this.language()));
@@ -133,6 +137,7 @@ export class DateFieldComponent {
   protected openPicker(): void {
     if (this.readonly() || this.control().disabled) return;
     this.pickerValue.set(pickerStart(this.control().value, this.pattern()));
+    this.opened.set(true);
     this.open.set(true);
   }
 
