@@ -13,6 +13,7 @@ import {
   ddmmyyyy,
   enterCityAddress,
   enterDistrictAddress,
+  filedDialog,
   frame,
   idle,
   openEachFile,
@@ -155,9 +156,7 @@ test.describe('driver registration', () => {
     await expect(screen.locator('app-attachment .file-name')).toHaveText(['me.png', 'licence.pdf']);
 
     await f.submit.click();
-    const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('Thank You');
-    const requestNo = SUBMITTED.exec((await alert.locator('.alert-message').textContent()) ?? '')?.[1];
+    const { requestNo } = await filedDialog(page);
     expect(requestNo).toMatch(/^DR\d+$/);
     const noAddress = Object.fromEntries(['Country', 'State', 'HouseNo', 'Society', 'Street', 'City', 'Area', 'District', 'Taluka', 'Village', 'PinCode'].map((s) => [`add${s}`, '']));
     const bodies = bodiesTo(stub, 'driverRegistration');
@@ -385,9 +384,7 @@ test.describe('police verification certificate', () => {
     await expect(shownAddress(mainAddress(screen))).toHaveValue(/^MG Road/);
 
     await f.submit.click();
-    const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('Thank You');
-    const requestNo = SUBMITTED.exec((await alert.locator('.alert-message').textContent()) ?? '')?.[1];
+    const { requestNo } = await filedDialog(page);
     const previous = Object.fromEntries(
       ['Country', 'State', 'HouseNo', 'Faliyu', 'Street', 'City', 'Area', 'Landmark', 'PinCode', 'SocietyBuildingName'].map((s) => [`add${s}1`, '']),
     );

@@ -13,6 +13,7 @@ import {
   consent,
   ddmmyyyy,
   enterCityAddress,
+  filedDialog,
   frame,
   openEachFile,
   openFromList,
@@ -273,9 +274,7 @@ test.describe('e-complaint entry', () => {
 
     stub.fail('rest/eApplicationDtlsNew', { delayMs: 800, times: 1 });
     await f.submit.dblclick();
-    const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('Thank You');
-    const requestNo = SUBMITTED.exec((await alert.locator('.alert-message').textContent()) ?? '')?.[1];
+    const { requestNo } = await filedDialog(page);
     expect(requestNo).toMatch(/^EC\d+$/);
     const bodies = bodiesTo(stub, 'eApplicationDtlsNew');
     expect(bodies).toHaveLength(2);

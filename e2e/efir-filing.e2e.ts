@@ -11,6 +11,7 @@ import {
   closeAlert,
   ddmmyyyy,
   enterCityAddress,
+  filedDialog,
   openFromList,
   pickDate,
   pickTime,
@@ -267,10 +268,7 @@ test.describe('vehicle e-FIR filing', () => {
     await attachSignedForm(page);
     await expect(submitSheet(page).locator('.sheet-files li')).toHaveText(['RC Book', 'ID Proof', 'Insurance Document', 'Draft signed and scanned copy of online FIR']);
     await submitSheet(page).locator('ion-button.submit').click();
-    const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-message')).toHaveText(SUBMITTED);
-    await expect(alert.locator('.alert-title')).toHaveText('Thank You');
-    const requestNo = SUBMITTED.exec((await alert.locator('.alert-message').textContent()) ?? '')?.[1];
+    const { requestNo } = await filedDialog(page);
     await atRest(page);
     await app.shot('efir-filed-en');
     // The keys stay until the dialog is closed.
@@ -520,8 +518,7 @@ test.describe('mobile e-FIR filing', () => {
     await atRest(page);
     await app.shot('efir-locked-sheet-mobile-en');
     await submitSheet(page).locator('ion-button.submit').click();
-    const alert = page.locator('ion-alert');
-    const requestNo = SUBMITTED.exec((await alert.locator('.alert-message').textContent()) ?? '')?.[1];
+    const { requestNo } = await filedDialog(page);
     await closeAlert(page, SUBMITTED);
     await settled(page, 'app-home');
 

@@ -10,6 +10,7 @@ import {
   choose,
   closeAlert,
   consent,
+  filedDialog,
   frame,
   openEachFile,
   openFromList,
@@ -118,9 +119,7 @@ test.describe('no-objection certificate', () => {
 
     stub.fail('rest/applyNOC', { delayMs: 800, times: 1 });
     await f.submit.dblclick();
-    const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('Thank You');
-    const requestNo = SUBMITTED.exec((await alert.locator('.alert-message').textContent()) ?? '')?.[1];
+    const { requestNo } = await filedDialog(page);
     expect(requestNo).toMatch(/^NOC\d+$/);
     const bodies = bodiesTo(stub, 'applyNOC');
     expect(bodies).toHaveLength(2);

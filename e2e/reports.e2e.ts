@@ -12,6 +12,7 @@ import {
   consent,
   ddmmyyyy,
   enterCityAddress,
+  filedDialog,
   openEachFile,
   frame,
   openFromList,
@@ -180,9 +181,7 @@ test.describe('missing person report', () => {
     await expect(f.warn).toHaveClass(/checkbox-checked/);
 
     await f.submit.click();
-    const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('Thank You');
-    const requestNo = SUBMITTED.exec((await alert.locator('.alert-message').textContent()) ?? '')?.[1];
+    const { requestNo } = await filedDialog(page);
     expect(requestNo).toMatch(/^MP\d+$/);
     const bodies = bodiesTo(stub, 'missingPersonReport');
     expect(bodies).toHaveLength(2);

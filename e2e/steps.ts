@@ -153,6 +153,14 @@ export const SOMETHING_WRONG = 'Something went wrong.Please try again later.';
 /** The success dialog of a filing; the request number is its first group. */
 export const SUBMITTED = /^Your request number '(\w+)' has been submitted successfully\. Please use this request number for further communication\.$/;
 
+/** Waits for a filing's success dialog ("Thank You" over the request number) and reads the number. */
+export async function filedDialog(page: Page): Promise<{ alert: Locator; requestNo: string | undefined }> {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Thank You');
+  await expect(alert.locator('.alert-message')).toHaveText(SUBMITTED);
+  return { alert, requestNo: SUBMITTED.exec((await alert.locator('.alert-message').textContent()) ?? '')?.[1] };
+}
+
 /** The parts of the filing frame inside a screen. */
 export const frame = (screen: Locator) => ({
   heading: screen.locator('h2.filing-heading'),

@@ -12,6 +12,7 @@ import {
   consent,
   ddmmyyyy,
   enterCityAddress,
+  filedDialog,
   frame,
   openEachFile,
   openFromList,
@@ -196,9 +197,7 @@ test.describe('tenant registration', () => {
 
     await enterCityAddress(page, p.current, 'Alkapuri', '390007');
     await p.submit.click();
-    const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('Thank You');
-    const requestNo = SUBMITTED.exec((await alert.locator('.alert-message').textContent()) ?? '')?.[1];
+    const { requestNo } = await filedDialog(page);
     expect(requestNo).toMatch(/^TR\d+$/);
     const [failed, filed] = bodiesTo(stub, 'tenantRegistration');
     // Without a current address its block goes empty, while the permanent address goes under curr.

@@ -1,6 +1,6 @@
 import { TRAFFICISSUE_REQUESTS } from '../backend-stub/src/data/requests/traffic-help';
 import { expect, test, type Locator, type Page, type Stub } from './fixtures';
-import { PDF, PNG, atRest, attach, bodiesTo, cachedLists, choose, closeAlert, consent, expectTapTargets, settled, signedIn, type, type Lang } from './steps';
+import { PDF, PNG, atRest, attach, bodiesTo, cachedLists, choose, closeAlert, consent, expectTapTargets, filedDialog, settled, signedIn, type, type Lang } from './steps';
 
 const SOMETHING_WRONG = 'Something went wrong.Please try again later.';
 const NO_POSITION = 'Your location could not be found. Please allow access to your location and try again.';
@@ -175,9 +175,7 @@ test.describe('traffic help request', () => {
 
     stub.fail('rest/TrafficHelpRequestDetails', { delayMs: 800, times: 1 });
     await submitButton(screen).dblclick();
-    const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('Thank You');
-    const requestNo = SUBMITTED.exec((await alert.locator('.alert-message').textContent()) ?? '')?.[1];
+    const { requestNo } = await filedDialog(page);
     expect(requestNo).toMatch(/^TH\d+$/);
     const bodies = bodiesTo(stub, 'TrafficHelpRequestDetails');
     expect(bodies).toHaveLength(2);
