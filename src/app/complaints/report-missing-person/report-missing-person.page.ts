@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { isoDay } from '../../core/dates';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { AddressComponent } from '../../widgets/address/address.component';
 import { AddressResult } from '../../widgets/address/address.models';
@@ -51,7 +50,6 @@ export class ReportMissingPersonPage {
   protected readonly period = REPORT_PERIOD;
   protected readonly genders = this.page.list('genderData');
   protected readonly religions = this.page.list('ReligionList');
-  protected readonly today = isoDay(new Date());
   protected readonly ageHint = `${AGE_RANGE.min} - ${AGE_RANGE.max}`;
   protected readonly heightHint = `${HEIGHT_RANGE.min} - ${HEIGHT_RANGE.max}`;
 

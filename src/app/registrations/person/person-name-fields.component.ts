@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { isoDay } from '../../core/dates';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { FilingPage } from '../../widgets/filing-frame/filing-page.service';
 import { DateFieldComponent } from '../../widgets/form-fields/date-field.component';
@@ -19,7 +18,7 @@ import { PersonControls } from './person-registration';
     <app-text-field class="fname" [control]="controls().fname" [label]="labels().first | translate" [required]="true" />
     <app-text-field class="mname" [control]="controls().mname" [label]="labels().middle | translate" />
     <app-text-field class="lname" [control]="controls().lname" [label]="labels().last | translate" [required]="true" />
-    <app-date-field class="dob" [control]="controls().DOB" [label]="'DOB' | translate" [max]="startmaxDate" [readonly]="page.viewing" />
+    <app-date-field class="dob" [control]="controls().DOB" [label]="'DOB' | translate" [max]="page.startmaxDate" [readonly]="page.viewing" />
     <app-lookup-select
       class="gender"
       [control]="controls().gender"
@@ -48,5 +47,4 @@ export class PersonNameFieldsComponent {
     last: this.person() + 'LName',
   }));
   protected readonly genders = this.page.list('genderData');
-  protected readonly startmaxDate = isoDay(new Date());
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { isoDay, yearsAfter } from '../../core/dates';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { FilingFrameComponent } from '../../widgets/filing-frame/filing-frame.component';
 import { FilingKind, proofLinks } from '../../widgets/filing-frame/filing-kind';
@@ -55,8 +54,6 @@ export class TenantRegistrationPage {
   protected readonly form = tenantRegForm();
   protected readonly controls = this.form.controls;
   protected readonly occupationList = this.page.list('occupationTypes');
-  /** Agreement dates go up to twenty years ahead. */
-  protected readonly maxDate = isoDay(yearsAfter(new Date(), 20));
   protected readonly person = new PersonEntries(this.page);
 
   constructor() {
