@@ -67,7 +67,11 @@ export class AppComponent implements OnInit {
 
   constructor() {
     for (const lookup of PREFETCHED_LISTS) {
-      this[lookup.fetcher] = () => void this.services().then(({ prefetch }) => prefetch.fetch(lookup));
+      this[lookup.fetcher] = () =>
+        void this.services().then(
+          ({ prefetch }) => prefetch.fetch(lookup),
+          (error: unknown) => Logger.warn('look-up code not loaded', error),
+        );
     }
 
     this.restoreLanguage();
@@ -82,7 +86,10 @@ export class AppComponent implements OnInit {
       () => this.onPlatformReady(),
       (error: unknown) => {
         Logger.error('platform not ready', error);
-        void this.services().then(({ cmnSrvs }) => cmnSrvs.showAlert('ERROR', 'error', 'Error'));
+        void this.services().then(
+          ({ cmnSrvs }) => cmnSrvs.showAlert('ERROR', 'error', 'Error'),
+          (loadError: unknown) => Logger.warn('dialog code not loaded', loadError),
+        );
       },
     );
     const stored = readStoredUser(this.store.get('currentUser'));
@@ -99,8 +106,9 @@ export class AppComponent implements OnInit {
   async registerGuardCall(): Promise<void> {
     const checked = readStoredUser(this.store.get('currentUser'));
     if (!checked?.username) return;
-    const { registrationCheck } = await this.services();
-    const outcome = await registrationCheck.run(checked.username, this.somethingwrong);
+    const services = await this.services().catch((error: unknown) => Logger.warn('registration check code not loaded', error));
+    if (!services) return;
+    const outcome = await services.registrationCheck.run(checked.username, this.somethingwrong);
     if (!outcome) return;
     this.result = outcome.reply;
     if (outcome.user) this.currentUser.set(outcome.user);
@@ -165,14 +173,20 @@ export class AppComponent implements OnInit {
     void this.transalateSrvs.loadAll();
   }
 
-  /** The shell's server calls and dialogs, once their code is here (fetched on first use). */
+  /** The shell's server calls and dialogs, once their code is here (fetched on first use, and again after a failed fetch). */
   private services(): Promise<ShellServices> {
-    this.loadedServices ??= import('./shell-services').then((m) => ({
-      cmnSrvs: this.injector.get(m.CommonService),
-      versions: this.injector.get(m.AppVersionApi),
-      prefetch: this.injector.get(m.LookupPrefetch),
-      registrationCheck: this.injector.get(m.RegistrationCheck),
-    }));
+    this.loadedServices ??= import('./shell-services').then(
+      (m) => ({
+        cmnSrvs: this.injector.get(m.CommonService),
+        versions: this.injector.get(m.AppVersionApi),
+        prefetch: this.injector.get(m.LookupPrefetch),
+        registrationCheck: this.injector.get(m.RegistrationCheck),
+      }),
+      (error: unknown) => {
+        this.loadedServices = undefined;
+        throw error;
+      },
+    );
     return this.loadedServices;
   }
 
