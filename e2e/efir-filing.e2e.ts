@@ -410,6 +410,18 @@ test.describe('vehicle e-FIR filing', () => {
     expect(JSON.parse((await storeOf(app))['firDetails']).changeType).toBe('lock');
   });
 
+  test('a signed form picked before the document types have come is filed under its name', async ({ page, app, stub }) => {
+    stub.fail('rest/comboValues/lookup/efirVehicleAttachments/1', { delayMs: 3000, times: 1 });
+    await openLocked(app, page, 1);
+    await attachSignedForm(page);
+    expect(stub.requestsTo('rest/comboValues/lookup/efirVehicleAttachments/1')).toHaveLength(1);
+    await expect(submitSheet(page).locator('li').last()).toHaveText('Draft signed and scanned copy of online FIR', { timeout: 10_000 });
+    await submitSheet(page).locator('ion-button.submit').click();
+    await closeAlert(page, SUBMITTED);
+    const files = filings(stub)[0]['fileList'] as { docType: string; docTypeDesc: string }[];
+    expect(files.at(-1)).toMatchObject({ docType: '100012036380025', docTypeDesc: 'Draft signed and scanned copy of online FIR' });
+  });
+
   test('a filing that fails keeps the locked draft and its keys; the sheet comes back with the signed form; a second tap files once', async ({ page, app, stub }) => {
     await openLocked(app, page, 1);
     const keys = await storeOf(app);

@@ -113,6 +113,13 @@ export class EfirFormComponent {
   readonly isSubmitModalOpen = signal(false);
   /** The signed form, once picked in the sheet. */
   readonly signedForm = signal<EfirFileEntry | null>(null);
+  /** The signed form under its type's name once the document types are here (they may come after the pick). */
+  private readonly namedSignedForm = computed((): EfirFileEntry | null => {
+    const entry = this.signedForm();
+    if (!entry) return null;
+    const name = this.documentList().find((option) => String(option.value) === entry.docType)?.name;
+    return name === undefined ? entry : { ...entry, docTypeDesc: name };
+  });
   private readonly filingTexts = this.filing.texts();
   /** "Preview & Submit" is under way, until its preview has closed. */
   private previewing = false;
@@ -169,7 +176,7 @@ export class EfirFormComponent {
   readonly selectDocument = computed(() => (this.chosenType() ? 'PhotoProof' : 'select_document'));
   readonly fileList = computed(() =>
     this.draftLock()
-      ? withSignedForm(this.earlierFiles(), this.signedForm(), [1, 2].map((langId) => this.kind.documents.signedFormCode(langId)))
+      ? withSignedForm(this.earlierFiles(), this.namedSignedForm(), [1, 2].map((langId) => this.kind.documents.signedFormCode(langId)))
       : buildFileList({
           uploadedFiles: this.uploadedFiles(),
           widgetFiles: this.attachment()?.attachmentList ?? [],
@@ -358,15 +365,12 @@ export class EfirFormComponent {
     const picked = widget.attachmentList.find((file) => file.attachmentId === attachId);
     if (!picked || !this.draftLock()) return;
     const docType = this.kind.documents.signedFormCode(this.langId);
-    const entry: EfirFileEntry = {
+    this.signedForm.set({
       docType,
       docNumber: this.eFirForm.controls.docNumber.value,
       fileName: picked.fileName,
       fileBase: picked.fileBase,
-    };
-    const name = this.documentList().find((option) => String(option.value) === docType)?.name;
-    if (name !== undefined) entry.docTypeDesc = name;
-    this.signedForm.set(entry);
+    });
   }
 
   /** "Submit": the sheet closes at once; a second tap while the filing runs files nothing. */
