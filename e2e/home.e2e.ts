@@ -155,6 +155,8 @@ test.describe('header', () => {
     const emblem = home(page).locator('.banner img.emblem');
     await expect(emblem).toHaveAttribute('src', 'assets/images/icon.png');
     await expect.poll(() => emblem.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    // The start-up look-ups have been stored before the log-out.
+    await expect.poll(async () => (await app.readStore())['genderData1']).toBeDefined();
     const before = stub.requests.length;
     await home(page).locator('.logout-icon').click();
     await expect(home(page).locator('.login-icon')).toBeVisible();
