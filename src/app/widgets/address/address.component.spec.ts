@@ -79,7 +79,7 @@ interface Mounted {
 
 async function mount(
   inputs: Record<string, unknown> = {},
-  options: { server?: Record<string, FakeReply>; lang?: number; username?: string } = {},
+  options: { server?: Record<string, Parameters<FakeGateway['answer']>[1]>; lang?: number; username?: string } = {},
 ): Promise<Mounted> {
   // A path the table does not name is answered with an empty text.
   const gateway = new FakeGateway().answer('*', '');
@@ -196,6 +196,21 @@ describe('AddressComponent', () => {
     await t.refresh();
     expect(t.emitted).toHaveLength(1);
     expect(t.shownText()).toBe('12, Bhavani Khed, Ambernagar Rural, Ambernagar, Varenta, India, 390011');
+  });
+
+  it('opens the dialog once the countries and states have come when tapped before', async () => {
+    let answer!: (reply: FakeReply) => void;
+    const countries = ENGLISH_SERVER[EN_PATHS[0]];
+    const t = await mount(
+      { calledFrom: 'tenantReg1' },
+      { server: { ...ENGLISH_SERVER, [EN_PATHS[0]]: () => new Promise<FakeReply>((done) => (answer = done)) } },
+    );
+    (t.root.querySelector('ion-button') as HTMLElement).click();
+    await settle();
+    expect(t.modals.opened).toEqual([]);
+    answer(countries);
+    await vi.waitFor(() => expect(t.modals.opened).toHaveLength(1));
+    expect(t.modals.opened[0]).toMatchObject({ componentProps: { countryList: [INDIA, NEPAL], stateList: [VARENTA] } });
   });
 
   it('opens the dialog for an address type that is entered, with that type on the record', async () => {

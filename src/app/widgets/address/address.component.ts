@@ -113,18 +113,18 @@ export class AddressComponent implements OnInit {
   private readonly user = this.cmnSrvs.getUserDetails();
   /** Counts the entries begun; a saved address that arrives after a newer one is dropped. */
   private entries = 0;
+  /** Settles once the country and state lists are in, or their look-up failed. */
+  private listsReady: Promise<void> = Promise.resolve();
 
   get buttonLabel(): string | undefined {
     const use = this.calledFrom();
     return use && Object.hasOwn(BUTTON_LABELS, use) ? BUTTON_LABELS[use] : undefined;
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     // The preset addresses do not depend on the lists: a read-only view stays read-only when they fail.
     this.readPresets();
-    if (!fill(this.countryList, await this.openingLookups.countries(this.langId))) return;
-    if (!fill(this.stateList, await this.openingLookups.homeStates(this.langId))) return;
-    this.openingLookups.addressTypes(this.langId).then((list) => list && this.addressTypeList.set(list));
+    this.listsReady = this.loadOpeningLists();
   }
 
   async enableAddress(): Promise<void> {
@@ -136,6 +136,8 @@ export class AddressComponent implements OnInit {
   }
 
   private async openDialog(code: string | null): Promise<void> {
+    // A tap that comes before the lists opens the dialog once they are in, not without them.
+    await this.listsReady;
     const dialog = await this.modalCtrl.create({
       component: AddressDialogComponent,
       id: ADDRESS_DIALOG_ID,
@@ -152,6 +154,12 @@ export class AddressComponent implements OnInit {
     const record: AddressRecord = { ...data, addPassportCmb: code };
     this.addressResult.emit(record);
     this.shownText.set(addressDisplayText(record));
+  }
+
+  private async loadOpeningLists(): Promise<void> {
+    if (!fill(this.countryList, await this.openingLookups.countries(this.langId))) return;
+    if (!fill(this.stateList, await this.openingLookups.homeStates(this.langId))) return;
+    this.openingLookups.addressTypes(this.langId).then((list) => list && this.addressTypeList.set(list));
   }
 
   /** The user's saved address of the chosen type. */
