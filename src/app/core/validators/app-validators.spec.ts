@@ -30,7 +30,9 @@ describe('AppValidators rules that screens attach', () => {
     ['validEmail', '', []],
     ['validEmail', 'asha.rao_1@mail-box.gov.in', []],
     ['validEmail', 'Asha@mail.com', []],
-    ['validEmail', 'asha@Mail.com', ['pattern']],
+    ['validEmail', 'asha@Mail.com', []],
+    ['validEmail', 'Ravi@Example.COM', []],
+    ['validEmail', 'ravi@example.C0M', ['pattern']],
     ['validEmail', 'asha@mail.comtv', ['pattern']],
     ['validEmail', 'asha@mailcom', ['pattern']],
     ['validEmail', 'asha@mail.com ', ['pattern']],
@@ -47,6 +49,61 @@ describe('AppValidators rules that screens attach', () => {
 
   it('counts the placeholder "-" as a value', () => {
     expect(errorKeys('requiredValidMobileNumber', '-')).toEqual(['minlength', 'pattern']);
+  });
+});
+
+describe('AppValidators.requiredText', () => {
+  it.each<[string, unknown, boolean]>([
+    ['no value', null, false],
+    ['an empty text', '', false],
+    ['blanks only', '   ', false],
+    ['a tab and a new line', '\t\n', false],
+    ['the placeholder', '-', false],
+    ['the placeholder between blanks', ' - ', false],
+    ['a text', 'Visa for study', true],
+    ['a text with blanks around it', ' Visa ', true],
+    ['two dashes', '--', true],
+    ['a text that holds a dash', 'A-1', true],
+    ['a number, 0 included', 0, true],
+    ['a chosen option', { name: 'Varenta', value: '1' }, true],
+  ])('%s is filled: %s', (_case, value, filled) => {
+    expect(AppValidators.requiredText(new FormControl(value))).toEqual(filled ? null : { required: true });
+  });
+});
+
+describe('AppValidators.validAge and wholeNumberIn', () => {
+  it.each<[unknown, boolean]>([
+    ['', true],
+    [null, true],
+    ['0', true],
+    ['34', true],
+    ['120', true],
+    ['121', false],
+    ['999', false],
+    ['-5', false],
+    ['2.5', false],
+    ['1e2', false],
+    [' 34', false],
+    ['ten', false],
+    ['-', false],
+    [34, true],
+    [0, true],
+    [120, true],
+    [121, false],
+    [-5, false],
+    [2.5, false],
+    [Number.NaN, false],
+  ])('age %j is valid: %s', (value, valid) => {
+    expect(AppValidators.validAge(new FormControl(value))).toEqual(valid ? null : { outOfRange: true });
+  });
+
+  it.each<[string, boolean]>([
+    ['29', false],
+    ['30', true],
+    ['250', true],
+    ['251', false],
+  ])('a range of its own: %s in 30 to 250 is valid: %s', (value, valid) => {
+    expect(AppValidators.wholeNumberIn({ min: 30, max: 250 })(new FormControl(value))).toEqual(valid ? null : { outOfRange: true });
   });
 });
 

@@ -1,12 +1,29 @@
 import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import { NO_VALUE } from '../filing/view-values';
 
 const MOBILE_PATTERN = '^[6789][0-9]*$';
 const PIN_CODE_PATTERN = '[1-9][0-9]{5}';
-const EMAIL_PATTERN = '[_A-Za-z0-9-]+(\\.[_A-Za-z0-9-]+)*@[a-z0-9-]+(\\.[a-z0-9-]+)*(\\.[a-z]{2,4})';
+// Letters of either case on both sides of the "@": "Ravi@Example.com" is as good as "ravi@example.com".
+const EMAIL_PATTERN = /^[_A-Za-z0-9-]+(\.[_A-Za-z0-9-]+)*@[a-z0-9-]+(\.[a-z0-9-]+)*(\.[a-z]{2,4})$/i;
 const PAN_PATTERN = '^[A-Za-z]{5}[0-9]{4}[A-Za-z]$';
 const LETTERS_AND_BLANKS = '[A-Za-z ]*';
 
 const INVALID_VALUE: ValidationErrors = { invalidValue: true };
+const REQUIRED: ValidationErrors = { required: true };
+const OUT_OF_RANGE: ValidationErrors = { outOfRange: true };
+
+/** The ages a person can be given, in whole years. */
+export const AGE_RANGE = { min: 0, max: 120 } as const;
+
+export interface WholeNumberRange {
+  readonly min: number;
+  readonly max: number;
+}
+
+/** The range as a field's hint shows it: "0 - 120". */
+export function rangeText({ min, max }: WholeNumberRange): string {
+  return `${min} - ${max}`;
+}
 
 /** Runs every rule in order and reports the union of their errors. */
 function all(...rules: ValidatorFn[]): ValidatorFn {
@@ -38,6 +55,32 @@ export class AppValidators {
     return !isEmpty(control.value) && isTrimmed(control.value) ? null : INVALID_VALUE;
   }
 
+  /**
+   * A typed field that must be filled: blank text and the "-" placeholder count as empty, as they
+   * do in a request body. Any other value, a number or a chosen option, counts as filled.
+   */
+  static requiredText(control: AbstractControl): ValidationErrors | null {
+    const value: unknown = control.value;
+    if (value === null || value === undefined) return REQUIRED;
+    if (typeof value !== 'string') return null;
+    const text = value.trim();
+    return text === '' || text === NO_VALUE ? REQUIRED : null;
+  }
+
+  /**
+   * A whole number from `min` to `max`: digits only when typed as text, an integer when a number
+   * field hands a number; an empty field passes (required is its own rule).
+   */
+  static wholeNumberIn(range: WholeNumberRange): ValidatorFn {
+    return (control: AbstractControl): ValidationErrors | null => {
+      const value: unknown = control.value;
+      if (value === null || value === undefined || value === '') return null;
+      const number = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+      return Number.isInteger(number) && number >= range.min && number <= range.max ? null : OUT_OF_RANGE;
+    };
+  }
+
+  static readonly validAge: ValidatorFn = AppValidators.wholeNumberIn(AGE_RANGE);
   static readonly validEmail: ValidatorFn = Validators.pattern(EMAIL_PATTERN);
   static readonly validMobileNumber: ValidatorFn = all(
     Validators.maxLength(10),
