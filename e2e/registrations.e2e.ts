@@ -58,10 +58,12 @@ test.describe('no-objection certificate', () => {
     await expect(page.locator('app-declaimer')).toHaveCount(0);
     await expect(f.submit).toHaveAttribute('disabled', '');
     await consent(page, f.disclaim);
-    // An emptied purpose keeps Submit disabled; one of blanks counts as given.
-    await type(screen.locator('app-text-field.purpose'), '');
-    await expect(f.submit).toHaveAttribute('disabled', '');
-    await type(screen.locator('app-text-field.purpose'), '   ');
+    // A purpose emptied, of blanks only or the "-" placeholder is none: Submit stays disabled.
+    for (const none of ['', '   ', '-']) {
+      await type(screen.locator('app-text-field.purpose'), none);
+      await expect(f.submit).toHaveAttribute('disabled', '');
+    }
+    await type(screen.locator('app-text-field.purpose'), 'Wedding - band');
     await expect(f.submit).not.toHaveAttribute('disabled', '');
     expect(app.errors).toEqual([]);
   });

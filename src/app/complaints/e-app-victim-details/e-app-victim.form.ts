@@ -12,7 +12,7 @@ export function victimAnswerForm() {
 export function otherVictimForm() {
   return new FormGroup({
     mobileNo: text(AppValidators.requiredValidMobileNumber),
-    name: text(Validators.required),
+    name: text(AppValidators.requiredText),
     landlineNumber: text(),
     email: text(AppValidators.validEmail),
     dob: text(),

@@ -1,5 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { FormValue } from '../../core/forms/form-controls';
+import { AppValidators } from '../../core/validators/app-validators';
 import { PeriodVariant } from '../../widgets/period/period';
 import { periodGroup } from '../../widgets/period/period-form';
 
@@ -28,7 +29,7 @@ export function eApplicationForm() {
     district: new FormControl<string | null>(null, Validators.required),
     psCode: new FormControl<string | null>(null, Validators.required),
     period: periodGroup(E_COMPLAINT_PERIOD),
-    description: new FormControl<string | null>('', Validators.required),
+    description: new FormControl<string | null>('', AppValidators.requiredText),
   });
 }
 

@@ -1,4 +1,5 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { AppValidators } from '../../core/validators/app-validators';
 
 /** Whether an entry is a vehicle or other property. */
 export type PropertyOwner = 'vehicle' | 'other';
@@ -40,7 +41,7 @@ export function propertyForms() {
     }),
     vehicleForm: new FormGroup({
       selectedVehicleType: text(Validators.required),
-      RegNo: text(Validators.required, Validators.maxLength(10)),
+      RegNo: text(AppValidators.requiredText, Validators.maxLength(10)),
       model: text(Validators.pattern(PATTERN_A)),
       Make: text(Validators.pattern(PATTERN_B)),
       EngineNo: text(Validators.pattern(PATTERN_A), Validators.maxLength(25)),
@@ -48,7 +49,7 @@ export function propertyForms() {
     }),
     otherForm: new FormGroup({
       selectedPropertyType: text(Validators.required),
-      Quantity: text(Validators.required, Validators.maxLength(10)),
+      Quantity: text(AppValidators.requiredText, Validators.maxLength(10)),
       Amount: text(Validators.pattern(WHOLE_AMOUNT), Validators.maxLength(10)),
       PropertyDesc: text(Validators.maxLength(100)),
     }),

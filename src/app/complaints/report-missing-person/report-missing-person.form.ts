@@ -1,5 +1,6 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { FormValue } from '../../core/forms/form-controls';
+import { AppValidators } from '../../core/validators/app-validators';
 import { REPORT_PERIOD } from '../../widgets/period/period';
 import { periodGroup } from '../../widgets/period/period-form';
 
@@ -26,9 +27,9 @@ export function missingPersonForm() {
   return new FormGroup({
     district: choice(),
     psCode: choice(),
-    fname: text(Validators.required),
+    fname: text(AppValidators.requiredText),
     mname: text(),
-    lname: text(Validators.required),
+    lname: text(AppValidators.requiredText),
     DOB: text(),
     age: text(Validators.required, wholeNumberIn(AGE_RANGE)),
     gender: choice(),
@@ -36,7 +37,7 @@ export function missingPersonForm() {
     religion: choice(),
     height: text(Validators.required, wholeNumberIn(HEIGHT_RANGE)),
     markOnBody: text(),
-    description: text(Validators.required),
+    description: text(AppValidators.requiredText),
   });
 }
 

@@ -1,5 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { FormValue } from '../../core/forms/form-controls';
+import { AppValidators } from '../../core/validators/app-validators';
 import { REPORT_PERIOD } from '../../widgets/period/period';
 import { periodGroup } from '../../widgets/period/period-form';
 
@@ -9,7 +10,7 @@ export function missingPropertyForm() {
     district: new FormControl<string | null>(null, Validators.required),
     psCode: new FormControl<string | null>(null, Validators.required),
     period: periodGroup(REPORT_PERIOD),
-    description: new FormControl<string | null>('', Validators.required),
+    description: new FormControl<string | null>('', AppValidators.requiredText),
   });
 }
 

@@ -4,7 +4,7 @@ import { AppValidators } from '../../core/validators/app-validators';
 import { idTypeControl } from '../../widgets/filing-frame/filing-kind';
 
 const choice = (required = true) => new FormControl<string | null>(null, required ? Validators.required : null);
-const text = (required = true) => new FormControl<string | null>('', required ? Validators.required : null);
+const text = (required = true) => new FormControl<string | null>('', required ? AppValidators.requiredText : null);
 
 /**
  * The driver's fields. The identification mark, the licence number, the place of issue and the

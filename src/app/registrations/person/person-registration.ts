@@ -17,8 +17,9 @@ export function optionalText(): FormControl<string | null> {
   return new FormControl<string | null>('');
 }
 
+/** A text field that must be filled; blanks and "-" count as empty. */
 export function requiredText(): FormControl<string | null> {
-  return new FormControl<string | null>('', Validators.required);
+  return new FormControl<string | null>('', AppValidators.requiredText);
 }
 
 /** A required choice, holding the option's code. */

@@ -1,5 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { FormValue } from '../../core/forms/form-controls';
+import { AppValidators } from '../../core/validators/app-validators';
 import { idTypeControl } from '../../widgets/filing-frame/filing-kind';
 
 /** The residence durations after which the applicant must also give the previous address. */
@@ -21,14 +22,14 @@ export function pvcForm() {
     district: required(),
     psCode: new FormControl<string | null>(null),
     passportNumber: new FormControl<string | null>('', [
-      Validators.required,
+      AppValidators.requiredText,
       Validators.minLength(8),
       Validators.maxLength(8),
       Validators.pattern(PASSPORT_NUMBER),
     ]),
     fromDate: required(),
     toDate: required(),
-    issuePlace: new FormControl<string | null>('', Validators.required),
+    issuePlace: new FormControl<string | null>('', AppValidators.requiredText),
     selectedPresentAddress: required(),
     fileTypeId: idTypeControl(),
   });

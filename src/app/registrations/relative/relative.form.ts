@@ -16,9 +16,9 @@ const AGE_RULES = [Validators.required, Validators.pattern('[0-9]+'), Validators
  */
 export function relativeForm() {
   return new FormGroup({
-    relfname: new FormControl<string | null>('', [Validators.required, Validators.maxLength(NAME_LENGTH)]),
+    relfname: new FormControl<string | null>('', [AppValidators.requiredText, Validators.maxLength(NAME_LENGTH)]),
     relmname: new FormControl<string | null>('', Validators.maxLength(NAME_LENGTH)),
-    rellname: new FormControl<string | null>('', [Validators.required, Validators.maxLength(NAME_LENGTH)]),
+    rellname: new FormControl<string | null>('', [AppValidators.requiredText, Validators.maxLength(NAME_LENGTH)]),
     relgender: new FormControl<string | null>(null),
     relAge: new FormControl<string | null>('', AGE_RULES),
     relRelationship: new FormControl<string | null>(null, Validators.required),

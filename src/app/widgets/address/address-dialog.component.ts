@@ -85,7 +85,8 @@ export class AddressDialogComponent implements OnInit {
 
   readonly addressForm = new FormGroup({
     selectedCountry: new FormControl<ComboOption | null>(null, Validators.required),
-    selectedState: new FormControl<ComboOption | string | null>(null, Validators.required),
+    // Typed outside the home country, where blanks or "-" are no state.
+    selectedState: new FormControl<ComboOption | string | null>(null, AppValidators.requiredText),
     addressType: new FormControl<AddressType | null>('City', Validators.required),
     houseName: new FormControl<string | null>(''),
     buildingName: new FormControl<string | null>(''),
@@ -148,11 +149,11 @@ export class AddressDialogComponent implements OnInit {
     this.clearBelowDistrict();
 
     const type = this.controls.addressType.value;
-    if (type === 'City' || type === 'Other') area.setValidators(Validators.required);
+    if (type === 'City' || type === 'Other') area.setValidators(AppValidators.requiredText);
     if (type === 'City') selectedCity.setValidators(Validators.required);
     if (type === 'District' || type === 'Other') {
       if (this.districtApplies()) selectedDistrict.setValidators(Validators.required);
-      selectedTaluka.setValidators(Validators.required);
+      selectedTaluka.setValidators(AppValidators.requiredText);
     }
     if (type === 'District') selectedVillage.setValidators(Validators.required);
     this.cmnSrvs.updateValueAndValidaity(dependent);
