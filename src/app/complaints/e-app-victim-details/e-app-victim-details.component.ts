@@ -13,6 +13,7 @@ import { addressDisplayText } from '../../core/address/address-block';
 import { AddressRecord } from '../../core/address/address.models';
 import { LookupCache } from '../../core/lookups';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { AGE_HINT } from '../../core/validators/app-validators';
 import { AddressComponent } from '../../widgets/address/address.component';
 import { AddressResult, AddressSeed } from '../../widgets/address/address.models';
 import { DateFieldComponent } from '../../widgets/form-fields/date-field.component';
@@ -61,6 +62,8 @@ export class EAppVictimDetailsComponent implements OnInit {
   protected readonly controls = this.otherForm.controls;
   /** Read once, in the language of the moment the modal opens. */
   protected readonly genders = inject(LookupCache).read('genderData');
+
+  protected readonly ageHint = AGE_HINT;
 
   protected viewing = false;
   /** The address widget's seed: the address held, still changeable. */

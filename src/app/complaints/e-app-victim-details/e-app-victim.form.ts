@@ -16,7 +16,7 @@ export function otherVictimForm() {
     landlineNumber: text(),
     email: text(AppValidators.validEmail),
     dob: text(),
-    age: text(Validators.required),
+    age: text(AppValidators.requiredText, AppValidators.validAge),
     gender: text(Validators.required),
   });
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { AGE_HINT, rangeText } from '../../core/validators/app-validators';
 import { AddressComponent } from '../../widgets/address/address.component';
 import { AddressResult } from '../../widgets/address/address.models';
 import { FilingFrameComponent } from '../../widgets/filing-frame/filing-frame.component';
@@ -15,7 +16,7 @@ import { MissingPersonDetail } from '../complaints.models';
 import { REPORT_FILE_WIDGET, firNoControl, storedFileLinks } from '../filed-report';
 import { MISSING_PERSON_CHECKS, MissingPersonState, missingPersonRequest } from './report-missing-person-request';
 import { missingPersonView } from './report-missing-person-view';
-import { AGE_RANGE, HEIGHT_RANGE, missingPersonForm } from './report-missing-person.form';
+import { HEIGHT_RANGE, missingPersonForm } from './report-missing-person.form';
 
 export const MISSING_PERSON_KIND: FilingKind = {
   path: 'missingPersonReport',
@@ -50,8 +51,8 @@ export class ReportMissingPersonPage {
   protected readonly period = REPORT_PERIOD;
   protected readonly genders = this.page.list('genderData');
   protected readonly religions = this.page.list('ReligionList');
-  protected readonly ageHint = `${AGE_RANGE.min} - ${AGE_RANGE.max}`;
-  protected readonly heightHint = `${HEIGHT_RANGE.min} - ${HEIGHT_RANGE.max}`;
+  protected readonly ageHint = AGE_HINT;
+  protected readonly heightHint = rangeText(HEIGHT_RANGE);
 
   private readonly record: MissingPersonDetail = this.page.record;
   protected readonly placeSeed = this.page.addressSeed('currentAddress', this.record.addressString);

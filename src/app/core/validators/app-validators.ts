@@ -25,6 +25,9 @@ export function rangeText({ min, max }: WholeNumberRange): string {
   return `${min} - ${max}`;
 }
 
+/** The hint under an age field whose value is out of range. */
+export const AGE_HINT = rangeText(AGE_RANGE);
+
 /** Runs every rule in order and reports the union of their errors. */
 function all(...rules: ValidatorFn[]): ValidatorFn {
   return Validators.compose(rules)!;

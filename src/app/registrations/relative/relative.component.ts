@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { map } from 'rxjs';
 import { LookupCache } from '../../core/lookups/lookup-cache';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { AGE_HINT } from '../../core/validators/app-validators';
 import { AddressComponent } from '../../widgets/address/address.component';
 import { AddressRecord, AddressResult, AddressSeed } from '../../widgets/address/address.models';
 import { LookupSelectComponent } from '../../widgets/form-fields/lookup-select.component';
@@ -44,6 +45,7 @@ export class RelativeComponent implements OnInit {
   /** Read once, in the language of the moment the modal opens. */
   readonly genders = this.lookups.read('genderData');
   readonly relationList = this.lookups.read('relationTypes');
+  protected readonly ageHint = AGE_HINT;
   /** The widget is never read-only here: the seed only says so. */
   readonly addressSeed: AddressSeed = { enableEntry: false };
 

@@ -4,11 +4,6 @@ import { AddressRecord } from '../../widgets/address/address.models';
 
 const NAME_LENGTH = 100;
 
-/** The oldest age a relative can be given. */
-export const MAX_AGE = 120;
-
-/** A whole number of years, 0 to 120. */
-const AGE_RULES = [Validators.required, Validators.pattern('[0-9]+'), Validators.max(MAX_AGE)];
 
 /**
  * The relative modal's fields, in the order of the record it hands back. First and last name,
@@ -20,7 +15,7 @@ export function relativeForm() {
     relmname: new FormControl<string | null>('', Validators.maxLength(NAME_LENGTH)),
     rellname: new FormControl<string | null>('', [AppValidators.requiredText, Validators.maxLength(NAME_LENGTH)]),
     relgender: new FormControl<string | null>(null),
-    relAge: new FormControl<string | null>('', AGE_RULES),
+    relAge: new FormControl<string | null>('', [AppValidators.requiredText, AppValidators.validAge]),
     relRelationship: new FormControl<string | null>(null, Validators.required),
     relContactNo: new FormControl<string | null>('', AppValidators.validMobileNumber),
     currentAddress: new FormControl<AddressRecord | null>(null, Validators.required),
