@@ -5,11 +5,14 @@ import { TextFieldComponent } from '../../widgets/form-fields/text-field.compone
 import { PHONE_DIGITS } from './person-registration';
 
 const FIELDS = {
-  contact: { className: 'contact-no', labelKey: 'ContactNo' },
-  mobile: { className: 'mobile-no', labelKey: 'MobileNo' },
+  contact: { className: 'contact-no', labelKey: 'ContactNo', hintKey: 'ContactNoInValid' },
+  mobile: { className: 'mobile-no', labelKey: 'MobileNo', hintKey: 'mobileInValid' },
 } as const;
 
-/** The contact or mobile number of the person registered: required, no more digits typed than it takes. */
+/**
+ * The contact or mobile number of the person registered: required, no more digits typed than it
+ * takes, and the reason under it once touched while it breaks its rule.
+ */
 @Component({
   selector: 'app-person-phone',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -22,6 +25,7 @@ const FIELDS = {
       [label]="field().labelKey | translate"
       [required]="true"
       [maxLength]="digits"
+      [hint]="field().hintKey | translate"
     />
   `,
 })
