@@ -7,7 +7,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { LookupCache } from '../../core/lookups/lookup-cache';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
-import { AppValidators } from '../../core/validators/app-validators';
+import { AGE_HINT, AppValidators } from '../../core/validators/app-validators';
 import { addressDisplayText } from '../../widgets/address/address-block';
 import { AddressComponent } from '../../widgets/address/address.component';
 import { AddressRecord, AddressResult, AddressSeed } from '../../widgets/address/address.models';
@@ -56,6 +56,7 @@ export class VictimDetailsComponent extends EfirRecordModal<EfirVictimDetails> i
   private readonly translate = inject(TranslationService);
 
   protected readonly labels: VictimLabels = { other: 'Other', company: 'company', age: 'age' };
+  protected readonly ageHint = AGE_HINT;
 
   readonly victimForm = new FormGroup({
     applicantVictim: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -66,11 +67,11 @@ export class VictimDetailsComponent extends EfirRecordModal<EfirVictimDetails> i
       nonNullable: true,
       validators: [Validators.required, AppValidators.validMobileNumber, Validators.maxLength(10)],
     }),
-    name: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    name: new FormControl('', { nonNullable: true, validators: AppValidators.requiredText }),
     landlineNumber: text(),
     email: new FormControl('', { nonNullable: true, validators: AppValidators.validEmail }),
     dob: text(),
-    age: new FormControl<number | string | null>('', Validators.required),
+    age: new FormControl<number | string | null>('', [AppValidators.requiredText, AppValidators.validAge]),
     gender: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
   readonly companyForm = new FormGroup({
