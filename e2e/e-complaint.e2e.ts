@@ -227,13 +227,28 @@ test.describe('e-complaint entry', () => {
     await expect(v.form).toBeVisible();
     await type(v.name, 'Sarla Verma');
     await type(v.mobile, '12345');
+    await expect(v.mobile.locator('.field-hint')).toHaveText('Mobile Number is Invalid');
+    await type(v.landline, '02652345678');
     await type(v.age, '61');
     await choose(page, v.gender, 'Female');
     await expect(v.add).toHaveAttribute('disabled', '');
     await type(v.mobile, '9876501234');
+    await expect(v.mobile.locator('.field-hint')).toHaveCount(0);
     await type(v.email, 'sarla@');
+    await expect(v.email.locator('.field-hint')).toHaveText('Email id is InValid');
     await expect(v.add).toHaveAttribute('disabled', '');
     await type(v.email, 'sarla@example.com');
+    await expect(v.add).not.toHaveAttribute('disabled', '');
+    // Ages are whole years up to 120; a name of blanks is none.
+    for (const wrong of ['-5', '999', '2.5']) {
+      await type(v.age, wrong);
+      await expect(v.age.locator('.field-hint')).toHaveText('0 - 120');
+      await expect(v.add).toHaveAttribute('disabled', '');
+    }
+    await type(v.age, '61');
+    await type(v.name, '   ');
+    await expect(v.add).toHaveAttribute('disabled', '');
+    await type(v.name, 'Sarla Verma');
     await expect(v.add).not.toHaveAttribute('disabled', '');
     // "yes" hides the fields but keeps them; "no" shows them again.
     await v.answer('yes').click();
@@ -306,6 +321,7 @@ test.describe('e-complaint entry', () => {
         addArea: 'MG Road',
         addPinCode: '400101',
         vicMobile: '9876501234',
+        vicLandline: '02652345678',
         vicEmail: 'sarla@example.com',
         vicDateofBirth: ddmmyyyy(birthday),
         vicAge: '61',

@@ -108,10 +108,11 @@ test.describe('relative modal', () => {
     await fillRelative(page, SUNITA);
 
     const age = modal.locator('.rel-age');
-    for (const [typed, accepted] of [['121', false], ['-1', false], ['120', true], ['0', true]] as const) {
+    for (const [typed, accepted] of [['121', false], ['-1', false], ['2.5', false], ['120', true], ['0', true]] as const) {
       await type(age, typed);
       await addable(add, accepted);
       await expect(age.locator('ion-input')).toHaveClass(accepted ? /ion-valid/ : /ion-invalid/);
+      await expect(age.locator('.field-hint')).toHaveText(accepted ? [] : ['0 - 120']);
     }
     // No more digits can be typed than the age and the mobile number take.
     await age.locator('input').first().fill('');
@@ -121,6 +122,7 @@ test.describe('relative modal', () => {
     for (const [typed, accepted] of [['987654321', false], ['5876543210', false], ['', true]] as const) {
       await type(mobile, typed);
       await addable(add, accepted);
+      await expect(mobile.locator('.field-hint')).toHaveText(accepted ? [] : ['Mobile Number is Invalid']);
     }
 
     await modal.locator('ion-button.back').click();
@@ -159,7 +161,8 @@ test.describe('tenant registration', () => {
     const contact = p.contactNo.locator('input').first();
     await contact.pressSequentially('18220123456');
     await expect(contact).toHaveValue('1822012345');
-    await type(screen.locator('app-text-field.email'), 'mohan.k@example.com');
+    // An e-mail address in capitals is as good, and goes as typed.
+    await type(screen.locator('app-text-field.email'), 'Mohan.K@Example.com');
     await type(screen.locator('app-text-field.rent-agreement-no'), 'RA/2025/4411');
     const start = await pickDate(page, screen.locator('app-date-field.agreement-start'), 1);
     const end = await pickDate(page, screen.locator('app-date-field.agreement-end'), 28, -1);
@@ -170,7 +173,9 @@ test.describe('tenant registration', () => {
     await expect(p.submit).not.toHaveAttribute('disabled', '');
     await type(p.contactNo, '0822012345');
     await expect(p.submit).toHaveAttribute('disabled', '');
+    await expect(p.contactNo.locator('.field-hint')).toHaveText('Contact Number is Invalid');
     await type(p.contactNo, '1822012345');
+    await expect(p.contactNo.locator('.field-hint')).toHaveCount(0);
 
     // The permanent address comes first, even with no file attached; then photo, ID proof, rent agreement.
     await p.submit.click();
@@ -214,7 +219,7 @@ test.describe('tenant registration', () => {
       gender: '1',
       occupation: '3',
       officeBusiName: 'Varenta Power Ltd.',
-      email: 'mohan.k@example.com',
+      email: 'Mohan.K@Example.com',
       rentAgreementNumber: 'RA/2025/4411',
       agreementStartdate: ddmmyyyy(start),
       agreementEndDate: ddmmyyyy(end),

@@ -1,2 +1,3 @@
 export * from './dialogs';
 export * from './fake-gateway';
+export * from './required-fields';

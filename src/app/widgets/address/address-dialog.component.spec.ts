@@ -239,6 +239,22 @@ describe('AddressDialogComponent', () => {
     });
   });
 
+  it.each(['.state', '.area', '.taluka'])('keeps Submit disabled while the typed %s holds blanks or "-"', async (field) => {
+    const t = await open();
+    await t.set('.country ion-select', NEPAL);
+    await t.set('.state ion-input', 'Bagmati');
+    await t.set('.area ion-input', 'Thamel');
+    await t.set('.taluka ion-input', 'Kathmandu');
+    await t.set('.pincode ion-input', '440012');
+    expect(t.disabled('ion-button.submit')).toBe(false);
+    for (const none of ['   ', '-']) {
+      await t.set(`${field} ion-input`, none);
+      expect(t.disabled('ion-button.submit')).toBe(true);
+    }
+    await t.set(`${field} ion-input`, 'Ward - 5');
+    expect(t.disabled('ion-button.submit')).toBe(false);
+  });
+
   it('drops the typed state when the home country is chosen again', async () => {
     const t = await open();
     await t.set('.country ion-select', NEPAL);
