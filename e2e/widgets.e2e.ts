@@ -133,3 +133,39 @@ test.describe('date picker', () => {
     });
   }
 });
+
+/** A file of `size` bytes that begins with `head` (hex digits). */
+const fileOf = (name: string, mimeType: string, head: string, size: number) => {
+  const buffer = Buffer.alloc(size, 0x5a);
+  Buffer.from(head, 'hex').copy(buffer);
+  return { name, mimeType, buffer };
+};
+type Picked = ReturnType<typeof fileOf>;
+
+test.describe('attachment widget', () => {
+  const photo = (page: Page) => page.locator('app-detail-registration app-attachment').first();
+  const toast = (page: Page) => page.locator('ion-toast');
+
+  async function openProfile(page: Page, app: AppDriver): Promise<void> {
+    await app.open('/detailRegistration', { lang: '1', currentUser: JSON.stringify(NEW_USER) });
+    await expect(photo(page).locator('ion-button.browse')).toBeVisible();
+  }
+
+  async function pickFile(page: Page, file: Picked): Promise<void> {
+    const chooser = page.waitForEvent('filechooser');
+    await photo(page).locator('ion-button.browse').click();
+    await (await chooser).setFiles(file);
+  }
+
+  test('a refusal that comes while a toast is up replaces it', async ({ page, app }) => {
+    await openProfile(page, app);
+    await pickFile(page, fileOf('notes.txt', 'text/plain', '6e6f746573', 64));
+    await expect(toast(page)).toHaveText(/Only PDF,JPEG,PNG,JPG are allowed/);
+    await pickFile(page, fileOf('empty.png', 'image/png', '', 0));
+    await expect(toast(page)).toHaveText(/Max size allowed is 3 MB/);
+    await pickFile(page, fileOf('notes.pdf', 'application/pdf', '6e6f746573', 64));
+    await expect(toast(page)).toHaveText(/Invalid file type/);
+    await toast(page).locator('button').click();
+    await expect(toast(page)).toHaveCount(0);
+  });
+});
