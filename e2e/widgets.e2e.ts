@@ -142,6 +142,8 @@ const fileOf = (name: string, mimeType: string, head: string, size: number) => {
 };
 type Picked = ReturnType<typeof fileOf>;
 
+const MB = 1048576;
+
 test.describe('attachment widget', () => {
   const photo = (page: Page) => page.locator('app-detail-registration app-attachment').first();
   const toast = (page: Page) => page.locator('ion-toast');
@@ -157,6 +159,31 @@ test.describe('attachment widget', () => {
     await (await chooser).setFiles(file);
   }
 
+  async function listedThenRemoved(page: Page, name: string, size: string): Promise<void> {
+    await expect(photo(page).locator('.file-name')).toHaveText([name]);
+    await expect(photo(page).locator('.file-size')).toHaveText([size]);
+    await photo(page).locator('.file-row .remove').click();
+    await expect(photo(page).locator('ion-button.browse')).toBeVisible();
+  }
+
+  test('takes a file of up to 3 MB and refuses one byte more with the message that names the limit', async ({ page, app }) => {
+    await openProfile(page, app);
+    await pickFile(page, fileOf('limit.jpg', 'image/jpeg', 'ffd8ffe0', 3 * MB));
+    await listedThenRemoved(page, 'limit.jpg', '3.00MB');
+    await pickFile(page, fileOf('over.jpg', 'image/jpeg', 'ffd8ffe0', 3 * MB + 1));
+    await expect(toast(page)).toHaveText(/Max size allowed is 3 MB/);
+    await expect(photo(page).locator('.file-row')).toHaveCount(0);
+  });
+
+  test('takes a JPEG whatever marker follows its start', async ({ page, app }) => {
+    await openProfile(page, app);
+    for (const head of ['ffd8ffe0', 'ffd8ffe1', 'ffd8ffdb', 'ffd8ffee']) {
+      await pickFile(page, fileOf(`${head}.jpg`, 'image/jpeg', head, 2048));
+      await listedThenRemoved(page, `${head}.jpg`, '0.00MB');
+    }
+    await expect(toast(page)).toHaveCount(0);
+  });
+
   test('a refusal that comes while a toast is up replaces it', async ({ page, app }) => {
     await openProfile(page, app);
     await pickFile(page, fileOf('notes.txt', 'text/plain', '6e6f746573', 64));
@@ -167,5 +194,46 @@ test.describe('attachment widget', () => {
     await expect(toast(page)).toHaveText(/Invalid file type/);
     await toast(page).locator('button').click();
     await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('reads no more than the first bytes of a file it refuses, and the whole of one it takes', async ({ page, app }) => {
+    // Every way a page can read a file's content, noted with the size of what is read.
+    await page.addInitScript(() => {
+      const reads: number[] = [];
+      (window as unknown as { fileReads: number[] }).fileReads = reads;
+      const blob = Blob.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
+      for (const name of ['arrayBuffer', 'bytes', 'text', 'stream']) {
+        const read = blob[name];
+        if (!read) continue;
+        blob[name] = function (this: Blob, ...args: unknown[]) {
+          reads.push(this.size);
+          return read.apply(this, args);
+        };
+      }
+      const reader = FileReader.prototype as unknown as Record<string, (file: Blob, ...args: unknown[]) => void>;
+      for (const name of ['readAsArrayBuffer', 'readAsBinaryString', 'readAsDataURL', 'readAsText']) {
+        const read = reader[name];
+        reader[name] = function (this: FileReader, file: Blob, ...args: unknown[]) {
+          reads.push(file.size);
+          return read.call(this, file, ...args);
+        };
+      }
+    });
+    const reads = () => page.evaluate(() => (window as unknown as { fileReads: number[] }).fileReads.splice(0));
+    await openProfile(page, app);
+    await reads();
+
+    for (const [file, message] of [
+      [fileOf('huge.png', 'image/png', '89504e47', 20 * MB), /Max size allowed is 3 MB/],
+      [fileOf('notes.pdf', 'application/pdf', '6e6f746573', 2 * MB), /Invalid file type/],
+    ] as const) {
+      await pickFile(page, file);
+      await expect(toast(page)).toHaveText(message);
+      expect(Math.max(0, ...(await reads()))).toBeLessThanOrEqual(4);
+    }
+    await toast(page).locator('button').click();
+    await pickFile(page, fileOf('photo.png', 'image/png', '89504e47', 2 * MB));
+    await expect(photo(page).locator('.file-name')).toHaveText(['photo.png']);
+    expect(Math.max(...(await reads()))).toBe(2 * MB);
   });
 });

@@ -5,7 +5,7 @@ import { CommonService } from '../../core/services/common.service';
 import { TRANSLATION_PROVIDERS } from '../../core/translation/translation.providers';
 import { TranslationService } from '../../core/translation/translation.service';
 import { AttachmentComponent } from './attachment.component';
-import { PDF_BYTES, PNG_BYTES, TEXT_BYTES, picked } from './testing/attachment-fixtures';
+import { PDF_BYTES, PNG_BYTES, TEXT_BYTES, picked, unreadable } from './testing/attachment-fixtures';
 
 const PNG = picked('photo.png', 'image/png', PNG_BYTES);
 
@@ -15,8 +15,8 @@ interface Setup {
   toasts: string[];
   uploaded: number[];
   removed: number[];
-  /** Lets the next Browse hand over this file (null: the user cancels; an Error: the read fails). */
-  nextPick(file: PickedFile | null | Error): void;
+  /** Lets the next Browse hand over this file (null: the user cancels). */
+  nextPick(file: PickedFile | null): void;
   browse(): Promise<void>;
   rows(): HTMLElement[];
   uploadBox(): HTMLElement | null;
@@ -24,12 +24,9 @@ interface Setup {
 
 async function setup(inputs: Record<string, unknown> = {}, lang: 'en' | 'vn' = 'en'): Promise<Setup> {
   const toasts: string[] = [];
-  let next: PickedFile | null | Error = null;
+  let next: PickedFile | null = null;
   TestBed.configureTestingModule({
-    providers: [
-      ...TRANSLATION_PROVIDERS,
-      { provide: FilePicker, useValue: { pick: async () => (next instanceof Error ? Promise.reject(next) : next) } },
-    ],
+    providers: [...TRANSLATION_PROVIDERS, { provide: FilePicker, useValue: { pick: async () => next } }],
   });
   TestBed.inject(TranslationService).use(lang);
   vi.spyOn(TestBed.inject(CommonService), 'showToast').mockImplementation(async (message) => {
@@ -120,9 +117,10 @@ describe('AttachmentComponent', () => {
     expect(t.rows()).toHaveLength(0);
   });
 
-  it.each<[string, PickedFile | null | Error, number]>([
+  it.each<[string, PickedFile | null, number]>([
     ['a cancelled picker', null, 0],
-    ['a file that cannot be read', new Error('NotReadableError'), 1],
+    ['a file whose first bytes cannot be read', unreadable(PNG, 'head'), 1],
+    ['a file whose content cannot be read', unreadable(PNG, 'content'), 1],
   ])('changes nothing after %s', async (_case, outcome, errorsLogged) => {
     const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
     const t = await setup();
