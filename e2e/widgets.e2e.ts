@@ -1,5 +1,6 @@
+import type { FileChooser } from '@playwright/test';
 import { test, expect, pickFromSheet, type AppDriver, type Page, type Stub } from './fixtures';
-import { atRest, expectTapTargets } from './steps';
+import { atRest, expectTapTargets, submitCityAddress } from './steps';
 
 // The stand-in must answer the address widget's look-up chain with the ids the widget treats
 // as home (country "1" / "264", state "1" / "36"), or no later screen can enter an address.
@@ -235,5 +236,30 @@ test.describe('attachment widget', () => {
     await pickFile(page, fileOf('photo.png', 'image/png', '89504e47', 2 * MB));
     await expect(photo(page).locator('.file-name')).toHaveText(['photo.png']);
     expect(Math.max(...(await reads()))).toBe(2 * MB);
+  });
+});
+
+test.describe('one tap opens one thing', () => {
+  test('a double tap on Browse opens one picker, and a one-file widget lists one file', async ({ page, app }) => {
+    await app.open('/detailRegistration', { lang: '1', currentUser: JSON.stringify(NEW_USER) });
+    const widget = page.locator('app-detail-registration app-attachment').first();
+    const choosers: FileChooser[] = [];
+    page.on('filechooser', (chooser) => choosers.push(chooser));
+    const first = page.waitForEvent('filechooser');
+    await widget.locator('ion-button.browse').dblclick();
+    await first;
+    // Every picker opened is answered, as a citizen would answer each one shown.
+    for (const [i, chooser] of choosers.entries()) await chooser.setFiles(fileOf(`photo-${i}.png`, 'image/png', '89504e47', 64));
+    await expect(widget.locator('.file-name')).toHaveText(['photo-0.png']);
+    await expect(widget.locator('ion-button.browse')).toHaveCount(0);
+    expect(choosers).toHaveLength(1);
+  });
+
+  test('a double tap on an address button opens one dialog', async ({ page, app }) => {
+    await app.open('/detailRegistration', { lang: '1', currentUser: JSON.stringify(NEW_USER) });
+    await page.locator('app-detail-registration app-address ion-button.address-button').first().dblclick();
+    await submitCityAddress(page, 'Old Town');
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.locator('app-detail-registration app-address ion-textarea textarea').first()).toHaveValue(/^Old Town, /);
   });
 });

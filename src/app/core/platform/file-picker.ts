@@ -18,22 +18,49 @@ export async function readBytes(file: PickedFile, start?: number, end?: number):
   return new Uint8Array(await file.slice(start, end).arrayBuffer());
 }
 
-/** Lets the user pick one file; an <input type="file"> works in browsers and in the phone's web view. */
+interface OpenPick {
+  /** The page has had its focus back since the picker opened: the picker may be gone unannounced. */
+  mayBeGone: boolean;
+  end(file: PickedFile | null): void;
+}
+
+/**
+ * Lets the user pick one file, one picker at a time; an <input type="file"> works in browsers and
+ * in the phone's web view.
+ */
 @Injectable({ providedIn: 'root' })
 export class FilePicker {
-  /** Completes with the picked file, or null when the user cancels. */
+  private open: OpenPick | null = null;
+
+  /**
+   * Completes with the picked file, or null when the user cancels or a picker is already open (the
+   * second of two quick taps). Web views without the input's "cancel" event close the picker
+   * without a word: once the page has had its focus back, a new pick ends the old one as cancelled.
+   */
   pick(accept = ''): Promise<PickedFile | null> {
+    if (this.open && !this.open.mayBeGone) return Promise.resolve(null);
+    this.open?.end(null);
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = accept;
       input.style.display = 'none';
-      const end = (file: PickedFile | null) => {
-        input.remove();
-        resolve(file);
+      const refocused = () => (pick.mayBeGone = true);
+      const left = () => window.addEventListener('focus', refocused, { once: true });
+      const pick: OpenPick = {
+        mayBeGone: false,
+        end: (file) => {
+          if (this.open === pick) this.open = null;
+          window.removeEventListener('blur', left);
+          window.removeEventListener('focus', refocused);
+          input.remove();
+          resolve(file);
+        },
       };
-      input.addEventListener('cancel', () => end(null));
-      input.addEventListener('change', () => end(input.files?.[0] ?? null));
+      this.open = pick;
+      window.addEventListener('blur', left, { once: true });
+      input.addEventListener('cancel', () => pick.end(null));
+      input.addEventListener('change', () => pick.end(input.files?.[0] ?? null));
       document.body.appendChild(input);
       input.click();
     });

@@ -50,6 +50,8 @@ export class AttachmentComponent implements OnInit {
 
   private extensions: readonly string[] = environment.acceptedAttachments;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** From the hand-over of a picked file until it is listed or refused. */
+  private reading = false;
 
   constructor() {
     addIcons({ closeCircle });
@@ -65,10 +67,16 @@ export class AttachmentComponent implements OnInit {
     if (this.acceptedExtensions().length > 0) this.extensions = this.acceptedExtensions();
   }
 
-  /** The content is read only once the file has passed its checks. */
+  /**
+   * One pick at a time: a tap while a picker is open, or while a picked file is being checked and
+   * read, does nothing, and a full list takes no further pick. The content is read only once the
+   * file has passed its checks.
+   */
   async handleUpload(): Promise<void> {
+    if (this.reading || this.attachmentList.length >= this.maxAttachmentAllowed()) return;
     const file = await this.filePicker.pick();
     if (!file) return;
+    this.reading = true;
     try {
       const check = await checkAttachment(file, this.extensions);
       if (!check.accepted) {
@@ -78,6 +86,8 @@ export class AttachmentComponent implements OnInit {
       this.uploadFile(file, bytesToBase64(await readBytes(file)), check.icon);
     } catch (error) {
       Logger.error('picked file could not be read', error);
+    } finally {
+      this.reading = false;
     }
   }
 

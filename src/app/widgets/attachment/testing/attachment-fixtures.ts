@@ -54,3 +54,21 @@ export function unreadable(file: PickedFile, failFrom: 'head' | 'content'): Pick
     },
   };
 }
+
+/** A picked file whose reads complete only once `open` is called. */
+export function gated(file: PickedFile): { file: PickedFile; open: () => void } {
+  let open!: () => void;
+  const gate = new Promise<void>((done) => (open = done));
+  return {
+    open,
+    file: {
+      name: file.name,
+      size: file.size,
+      type: file.type,
+      slice: (start, end) => {
+        const part = file.slice(start, end);
+        return { arrayBuffer: async () => (await gate, part.arrayBuffer()) } as Blob;
+      },
+    },
+  };
+}
