@@ -130,6 +130,19 @@ test.describe('relative modal', () => {
     await expect(p.relatives).toHaveCount(0);
     expect(app.errors).toEqual([]);
   });
+
+  test('a double tap on the add button opens one modal, which Add closes with one relative listed', async ({ page, app }) => {
+    await app.open('/home/tenant-registration', signedIn());
+    await settled(page, TENANT);
+    const p = person(page.locator(TENANT));
+    await p.addRelative.dblclick();
+    await expect(relativeModal(page)).toBeVisible();
+    await fillRelative(page, SUNITA);
+    await relativeModal(page).locator('ion-button.add').click();
+    await expect(relativeModal(page)).toHaveCount(0);
+    await expect(p.relatives).toHaveText([listed('Sunita', 'Kulkarni')]);
+    expect(app.errors).toEqual([]);
+  });
 });
 
 test.describe('tenant registration', () => {

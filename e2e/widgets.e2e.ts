@@ -1,5 +1,6 @@
+import type { FileChooser } from '@playwright/test';
 import { test, expect, pickFromSheet, type AppDriver, type Page, type Stub } from './fixtures';
-import { atRest, expectTapTargets } from './steps';
+import { atRest, expectTapTargets, submitCityAddress } from './steps';
 
 // The stand-in must answer the address widget's look-up chain with the ids the widget treats
 // as home (country "1" / "264", state "1" / "36"), or no later screen can enter an address.
@@ -132,4 +133,133 @@ test.describe('date picker', () => {
       await app.shot(`date-picker-${lang === '1' ? 'en' : 'vn'}`);
     });
   }
+});
+
+/** A file of `size` bytes that begins with `head` (hex digits). */
+const fileOf = (name: string, mimeType: string, head: string, size: number) => {
+  const buffer = Buffer.alloc(size, 0x5a);
+  Buffer.from(head, 'hex').copy(buffer);
+  return { name, mimeType, buffer };
+};
+type Picked = ReturnType<typeof fileOf>;
+
+const MB = 1048576;
+
+test.describe('attachment widget', () => {
+  const photo = (page: Page) => page.locator('app-detail-registration app-attachment').first();
+  const toast = (page: Page) => page.locator('ion-toast');
+
+  async function openProfile(page: Page, app: AppDriver): Promise<void> {
+    await app.open('/detailRegistration', { lang: '1', currentUser: JSON.stringify(NEW_USER) });
+    await expect(photo(page).locator('ion-button.browse')).toBeVisible();
+  }
+
+  async function pickFile(page: Page, file: Picked): Promise<void> {
+    const chooser = page.waitForEvent('filechooser');
+    await photo(page).locator('ion-button.browse').click();
+    await (await chooser).setFiles(file);
+  }
+
+  async function listedThenRemoved(page: Page, name: string, size: string): Promise<void> {
+    await expect(photo(page).locator('.file-name')).toHaveText([name]);
+    await expect(photo(page).locator('.file-size')).toHaveText([size]);
+    await photo(page).locator('.file-row .remove').click();
+    await expect(photo(page).locator('ion-button.browse')).toBeVisible();
+  }
+
+  test('takes a file of up to 3 MB and refuses one byte more with the message that names the limit', async ({ page, app }) => {
+    await openProfile(page, app);
+    await pickFile(page, fileOf('limit.jpg', 'image/jpeg', 'ffd8ffe0', 3 * MB));
+    await listedThenRemoved(page, 'limit.jpg', '3.00MB');
+    await pickFile(page, fileOf('over.jpg', 'image/jpeg', 'ffd8ffe0', 3 * MB + 1));
+    await expect(toast(page)).toHaveText(/Max size allowed is 3 MB/);
+    await expect(photo(page).locator('.file-row')).toHaveCount(0);
+  });
+
+  test('takes a JPEG whatever marker follows its start', async ({ page, app }) => {
+    await openProfile(page, app);
+    for (const head of ['ffd8ffe0', 'ffd8ffe1', 'ffd8ffdb', 'ffd8ffee']) {
+      await pickFile(page, fileOf(`${head}.jpg`, 'image/jpeg', head, 2048));
+      await listedThenRemoved(page, `${head}.jpg`, '0.00MB');
+    }
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('a refusal that comes while a toast is up replaces it', async ({ page, app }) => {
+    await openProfile(page, app);
+    await pickFile(page, fileOf('notes.txt', 'text/plain', '6e6f746573', 64));
+    await expect(toast(page)).toHaveText(/Only PDF,JPEG,PNG,JPG are allowed/);
+    await pickFile(page, fileOf('empty.png', 'image/png', '', 0));
+    await expect(toast(page)).toHaveText(/Max size allowed is 3 MB/);
+    await pickFile(page, fileOf('notes.pdf', 'application/pdf', '6e6f746573', 64));
+    await expect(toast(page)).toHaveText(/Invalid file type/);
+    await toast(page).locator('button').click();
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('reads no more than the first bytes of a file it refuses, and the whole of one it takes', async ({ page, app }) => {
+    // Every way a page can read a file's content, noted with the size of what is read.
+    await page.addInitScript(() => {
+      const reads: number[] = [];
+      (window as unknown as { fileReads: number[] }).fileReads = reads;
+      const blob = Blob.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
+      for (const name of ['arrayBuffer', 'bytes', 'text', 'stream']) {
+        const read = blob[name];
+        if (!read) continue;
+        blob[name] = function (this: Blob, ...args: unknown[]) {
+          reads.push(this.size);
+          return read.apply(this, args);
+        };
+      }
+      const reader = FileReader.prototype as unknown as Record<string, (file: Blob, ...args: unknown[]) => void>;
+      for (const name of ['readAsArrayBuffer', 'readAsBinaryString', 'readAsDataURL', 'readAsText']) {
+        const read = reader[name];
+        reader[name] = function (this: FileReader, file: Blob, ...args: unknown[]) {
+          reads.push(file.size);
+          return read.call(this, file, ...args);
+        };
+      }
+    });
+    const reads = () => page.evaluate(() => (window as unknown as { fileReads: number[] }).fileReads.splice(0));
+    await openProfile(page, app);
+    await reads();
+
+    for (const [file, message] of [
+      [fileOf('huge.png', 'image/png', '89504e47', 20 * MB), /Max size allowed is 3 MB/],
+      [fileOf('notes.pdf', 'application/pdf', '6e6f746573', 2 * MB), /Invalid file type/],
+    ] as const) {
+      await pickFile(page, file);
+      await expect(toast(page)).toHaveText(message);
+      expect(Math.max(0, ...(await reads()))).toBeLessThanOrEqual(4);
+    }
+    await toast(page).locator('button').click();
+    await pickFile(page, fileOf('photo.png', 'image/png', '89504e47', 2 * MB));
+    await expect(photo(page).locator('.file-name')).toHaveText(['photo.png']);
+    expect(Math.max(...(await reads()))).toBe(2 * MB);
+  });
+});
+
+test.describe('one tap opens one thing', () => {
+  test('a double tap on Browse opens one picker, and a one-file widget lists one file', async ({ page, app }) => {
+    await app.open('/detailRegistration', { lang: '1', currentUser: JSON.stringify(NEW_USER) });
+    const widget = page.locator('app-detail-registration app-attachment').first();
+    const choosers: FileChooser[] = [];
+    page.on('filechooser', (chooser) => choosers.push(chooser));
+    const first = page.waitForEvent('filechooser');
+    await widget.locator('ion-button.browse').dblclick();
+    await first;
+    // Every picker opened is answered, as a citizen would answer each one shown.
+    for (const [i, chooser] of choosers.entries()) await chooser.setFiles(fileOf(`photo-${i}.png`, 'image/png', '89504e47', 64));
+    await expect(widget.locator('.file-name')).toHaveText(['photo-0.png']);
+    await expect(widget.locator('ion-button.browse')).toHaveCount(0);
+    expect(choosers).toHaveLength(1);
+  });
+
+  test('a double tap on an address button opens one dialog', async ({ page, app }) => {
+    await app.open('/detailRegistration', { lang: '1', currentUser: JSON.stringify(NEW_USER) });
+    await page.locator('app-detail-registration app-address ion-button.address-button').first().dblclick();
+    await submitCityAddress(page, 'Old Town');
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.locator('app-detail-registration app-address ion-textarea textarea').first()).toHaveValue(/^Old Town, /);
+  });
 });

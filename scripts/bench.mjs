@@ -17,7 +17,7 @@ const CPU_SLOWDOWN = 4;
 const TARGET = { firstContentRatio: 1.25, initialKB: 160, attachmentMs: 150, screenMs: 300 };
 const OUTPUT = resolve('dist/bench');
 const DIRS = { app: resolve(OUTPUT, 'app/browser'), blank: resolve(OUTPUT, 'blank/browser') };
-/** Just under the attachment widget's 3 MB limit, which a file must stay below. */
+/** Just under the attachment widget's limit of 3 MB. */
 const ATTACHMENT_BYTES = 3 * 1024 * 1024 - 4096;
 const USER = { token: 'bench', username: 'citizen', firstName: 'Asha', lastName: 'Verma', completeRegStatus: true };
 

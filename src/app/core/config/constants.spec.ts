@@ -17,17 +17,23 @@ describe('mandatory e-FIR documents', () => {
 });
 
 describe('file signatures', () => {
-  it('meets the image/jpeg row of a JPEG code before its image/jpg twin', () => {
-    expect(FILE_SIGNATURES.find((row) => row.magic_code === 'ffd8ffe1')?.file_type).toBe('image/jpeg');
-    expect(FILE_SIGNATURES.filter((row) => row.magic_code === 'ffd8ffe1').map((row) => row.file_type)).toEqual([
-      'image/jpeg',
-      'image/jpg',
-    ]);
+  const typesOf = (hex: string) => FILE_SIGNATURES.filter((row) => hex.startsWith(row.magic_code)).map((row) => row.file_type);
+
+  it.each([
+    ['ffd8ffe0', ['image/jpeg', 'image/jpg']],
+    ['ffd8ffdb', ['image/jpeg', 'image/jpg']],
+    ['ffd8ffee', ['image/jpeg', 'image/jpg']],
+    ['89504e47', ['image/png']],
+    ['25504446', ['application/pdf']],
+    ['504b0304', []],
+    ['d0cf11e0', []],
+  ])('a file beginning %s is of the types %j', (hex, types) => {
+    expect(typesOf(hex)).toEqual(types);
   });
 
-  it('has seventeen rows of eight lower-case hex digits', () => {
-    expect(FILE_SIGNATURES).toHaveLength(17);
-    for (const row of FILE_SIGNATURES) expect(row.magic_code).toMatch(/^[0-9a-f]{8}$/);
+  it('holds a row only for the types a widget takes, as lower-case hex', () => {
+    expect(new Set(FILE_SIGNATURES.map((row) => row.file_type))).toEqual(new Set(['image/jpeg', 'image/jpg', 'image/png', 'application/pdf']));
+    for (const row of FILE_SIGNATURES) expect(row.magic_code).toMatch(/^([0-9a-f]{2}){3,4}$/);
   });
 });
 

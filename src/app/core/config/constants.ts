@@ -28,32 +28,22 @@ export const REQUEST_HEADERS: Readonly<Record<string, string>> = {
 };
 
 export interface FileSignature {
+  /** How the file's content begins, in lower-case hex digits. */
   magic_code: string;
   file_type: string;
   imgPath: string;
 }
 
 const IMAGE_ICON = 'assets/images/ic_image.svg';
-const JPEG_CODES = ['ffd8ffe0', 'ffd8ffe1', 'ffd8ffe2', 'ffd8ffe3', 'ffd8ffe8'];
+/** Every JPEG begins FF D8 FF, whichever marker follows (JFIF, Exif, a bare table, Adobe, ...). */
+const JPEG_START = 'ffd8ff';
 
+/** The file types the attachment widget takes, by the start of their content. */
 export const FILE_SIGNATURES: readonly FileSignature[] = [
-  ...JPEG_CODES.map((magic_code) => ({ magic_code, file_type: 'image/jpeg', imgPath: IMAGE_ICON })),
-  ...JPEG_CODES.map((magic_code) => ({ magic_code, file_type: 'image/jpg', imgPath: IMAGE_ICON })),
+  { magic_code: JPEG_START, file_type: 'image/jpeg', imgPath: IMAGE_ICON },
+  { magic_code: JPEG_START, file_type: 'image/jpg', imgPath: IMAGE_ICON },
   { magic_code: '89504e47', file_type: 'image/png', imgPath: IMAGE_ICON },
-  { magic_code: '35506642', file_type: 'text/csv', imgPath: 'assets/images/csv.png' },
   { magic_code: '25504446', file_type: 'application/pdf', imgPath: 'assets/images/ic_pdf.svg' },
-  { magic_code: '35504442', file_type: 'application/msword', imgPath: 'assets/images/doc.png' },
-  { magic_code: '46715553', file_type: 'application/xml', imgPath: 'assets/images/xml.png' },
-  {
-    magic_code: '56715559',
-    file_type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-    imgPath: 'assets/images/docx.png',
-  },
-  {
-    magic_code: '67716668',
-    file_type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-    imgPath: 'assets/images/xlsx.png',
-  },
 ];
 
 export const FILE_URI_PREFIX = 'file://';

@@ -110,22 +110,38 @@ describe('CommonService confirmations', () => {
 });
 
 describe('CommonService toast', () => {
-  it('shows one toast at a time and drops what is asked for meanwhile', async () => {
+  const shownToasts = () =>
+    [...document.querySelectorAll<HTMLIonToastElement>('ion-toast')].map((toast) => toast.message);
+
+  it('shows the message for 30 s at the bottom with a close button', async () => {
     const { cmnSrvs } = setUp();
     const shown = presented('ion-toast');
-    await Promise.all([cmnSrvs.showToast('first'), cmnSrvs.showToast('second')]);
+    await cmnSrvs.showToast('first');
     const toast = (await shown) as HTMLIonToastElement;
-    expect([...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLIonToastElement).message)).toEqual(['first']);
-    expect([toast.duration, toast.position, toast.classList.contains('custom-toast')]).toEqual([30_000, 'bottom', true]);
+    expect([toast.message, toast.duration, toast.position, toast.classList.contains('custom-toast')]).toEqual(['first', 30_000, 'bottom', true]);
+    expect(cmnSrvs.toast).toBe(toast);
 
     const closeButton = toast.shadowRoot!.querySelector<HTMLButtonElement>('button.toast-button')!;
     expect((closeButton.querySelector('ion-icon') as unknown as { icon?: string } | null)?.icon).toBe('close');
     closeButton.click();
     await toast.onDidDismiss();
+    expect(cmnSrvs.toast).toBeNull();
+    expect(shownToasts()).toEqual([]);
+  });
 
-    const next = presented('ion-toast');
-    await cmnSrvs.showToast('third');
-    expect(((await next) as HTMLIonToastElement).message).toBe('third');
+  it('replaces the toast shown with a new message', async () => {
+    const { cmnSrvs } = setUp();
+    await cmnSrvs.showToast('first');
+    await cmnSrvs.showToast('second');
+    expect(shownToasts()).toEqual(['second']);
+    expect(cmnSrvs.toast?.message).toBe('second');
+  });
+
+  it('shows the last of messages asked for at once, and only that one', async () => {
+    const { cmnSrvs } = setUp();
+    await cmnSrvs.showToast('first');
+    await Promise.all([cmnSrvs.showToast('second'), cmnSrvs.showToast('third'), cmnSrvs.showToast('fourth')]);
+    expect(shownToasts()).toEqual(['fourth']);
   });
 });
 

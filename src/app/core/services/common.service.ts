@@ -58,8 +58,8 @@ export class CommonService {
   }
   /** The toast now shown, or null. */
   toast: HTMLIonToastElement | null = null;
-  /** Taken from the moment `showToast` begins until its toast has closed. */
-  private toastSlotTaken = false;
+  /** Counts the toasts asked for; a toast made after a newer one was asked for is dropped. */
+  private toastTicket = 0;
 
   // ---- dialogs and toast ----
 
@@ -68,26 +68,30 @@ export class CommonService {
     await this.openDialog(text, icon, title, [{ text: this.translate.instant('OK'), role: 'confirm' }]);
   }
 
-  /** Shows one message toast at a time; a message asked for while one is shown is dropped. */
+  /**
+   * Shows one message toast at a time: a new message replaces the toast shown, so no message is
+   * lost behind an earlier one. Of calls that overlap, the last one's message shows.
+   */
   async showToast(message: string): Promise<void> {
-    if (this.toastSlotTaken) return;
-    this.toastSlotTaken = true;
-    try {
-      const toastCtrl = await overlayController(this.injector, 'toast');
-      const toast = await toastCtrl.create({
-        message,
-        duration: TOAST_DURATION_MS,
-        position: 'bottom',
-        cssClass: 'custom-toast',
-        buttons: [{ side: 'end', icon: 'close', role: 'cancel' }],
-      });
-      this.toast = toast;
-      void toast.onDidDismiss().then(() => this.freeToastSlot());
-      await toast.present();
-    } catch (error) {
-      this.freeToastSlot();
-      throw error;
-    }
+    const ticket = ++this.toastTicket;
+    const shown = this.toast;
+    this.toast = null;
+    await shown?.dismiss();
+    if (ticket !== this.toastTicket) return;
+    const toastCtrl = await overlayController(this.injector, 'toast');
+    const toast = await toastCtrl.create({
+      message,
+      duration: TOAST_DURATION_MS,
+      position: 'bottom',
+      cssClass: 'custom-toast',
+      buttons: [{ side: 'end', icon: 'close', role: 'cancel' }],
+    });
+    if (ticket !== this.toastTicket) return toast.remove();
+    this.toast = toast;
+    void toast.onDidDismiss().then(() => {
+      if (this.toast === toast) this.toast = null;
+    });
+    await toast.present();
   }
 
   /** "Yes" / "No" with the question icon; true for "Yes". */
@@ -301,11 +305,6 @@ export class CommonService {
 
   decrypt(cipherText: string, saltHex?: string): Promise<string> {
     return aesDecrypt(BUILD_SETTINGS, cipherText, saltHex);
-  }
-
-  private freeToastSlot(): void {
-    this.toast = null;
-    this.toastSlotTaken = false;
   }
 
 

@@ -8,6 +8,7 @@ import { CommonService } from '../../core/services/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
 import { LookupSelectComponent } from '../form-fields/lookup-select.component';
+import { openRecordModal } from '../filing-frame/record-modal';
 import { addressDisplayText } from './address-block';
 import { ADDRESS_DIALOG_ID, AddressDialogComponent } from './address-dialog.component';
 import { AddressApi, OpeningLookup } from './address.api';
@@ -138,7 +139,7 @@ export class AddressComponent implements OnInit {
   private async openDialog(code: string | null): Promise<void> {
     // A tap that comes before the lists opens the dialog once they are in, not without them.
     await this.listsReady;
-    const dialog = await this.modalCtrl.create({
+    const data = await openRecordModal<AddressRecord>(this.modalCtrl, {
       component: AddressDialogComponent,
       id: ADDRESS_DIALOG_ID,
       componentProps: {
@@ -148,8 +149,6 @@ export class AddressComponent implements OnInit {
         calledFrom: this.calledFrom(),
       },
     });
-    await dialog.present();
-    const { data } = await dialog.onDidDismiss<AddressRecord>();
     if (!data) return;
     const record: AddressRecord = { ...data, addPassportCmb: code };
     this.addressResult.emit(record);

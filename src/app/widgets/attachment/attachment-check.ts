@@ -1,11 +1,14 @@
 import { FILE_SIGNATURES } from '../../core/config/constants';
-import type { PickedFile } from '../../core/platform';
+import { PickedFile, readBytes } from '../../core/platform';
 
 const BYTES_PER_MB = 1048576;
 
-/** Exclusive bounds of a file's size in MB. */
+/** A file must be larger than the lower bound and at most the upper one, in MB. */
 export const FILE_MIN_SIZE_MB = 0;
 export const FILE_MAX_SIZE_MB = 3;
+
+/** The bytes read to tell a file's type. */
+const SIGNATURE_LENGTH = 4;
 
 export type AttachmentRefusal = 'extension' | 'size' | 'signature';
 
@@ -21,22 +24,24 @@ export function sizeInMB(bytes: number): number {
 }
 
 /** The first four bytes as eight lower-case hex digits; "" for a shorter file. */
-export function signatureOf(bytes: Uint8Array): string {
-  if (bytes.length < 4) return '';
-  return Array.from(bytes.subarray(0, 4), (byte) => byte.toString(16).padStart(2, '0')).join('');
+function signatureOf(bytes: Uint8Array): string {
+  if (bytes.length < SIGNATURE_LENGTH) return '';
+  return Array.from(bytes.subarray(0, SIGNATURE_LENGTH), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /**
- * Checks a picked file in order: extension, size, then content signature. The signature
- * passes when a known signature row for the first four bytes has the type the picker
- * reported, so a JPEG reported as "image/jpg" passes as well as one reported as "image/jpeg".
+ * Checks a picked file in order: extension and size from what the picker reported, then the type
+ * signature from the file's first bytes, which is all that is read of it here. The signature passes
+ * when a known start of the file's content has the type the picker reported, so a JPEG reported as
+ * "image/jpg" passes as well as one reported as "image/jpeg". A read that fails rejects.
  */
-export function checkAttachment(file: PickedFile, acceptedExtensions: readonly string[]): AttachmentCheck {
+export async function checkAttachment(file: PickedFile, acceptedExtensions: readonly string[]): Promise<AttachmentCheck> {
   if (!acceptedExtensions.includes(fileExtension(file.name))) return { accepted: false, refusal: 'extension' };
-  const size = sizeInMB(file.size);
-  if (!(size > FILE_MIN_SIZE_MB && size < FILE_MAX_SIZE_MB)) return { accepted: false, refusal: 'size' };
-  const signature = signatureOf(file.bytes);
-  const row = FILE_SIGNATURES.find((entry) => entry.magic_code === signature && entry.file_type === file.type);
+  if (!(file.size > FILE_MIN_SIZE_MB * BYTES_PER_MB && file.size <= FILE_MAX_SIZE_MB * BYTES_PER_MB)) {
+    return { accepted: false, refusal: 'size' };
+  }
+  const signature = signatureOf(await readBytes(file, 0, SIGNATURE_LENGTH));
+  const row = signature && FILE_SIGNATURES.find((entry) => signature.startsWith(entry.magic_code) && entry.file_type === file.type);
   return row ? { accepted: true, icon: row.imgPath } : { accepted: false, refusal: 'signature' };
 }
 

@@ -5,7 +5,7 @@ import { CommonService } from '../../core/services/common.service';
 import { TRANSLATION_PROVIDERS } from '../../core/translation/translation.providers';
 import { TranslationService } from '../../core/translation/translation.service';
 import { AttachmentComponent } from './attachment.component';
-import { PDF_BYTES, PNG_BYTES, TEXT_BYTES, picked } from './testing/attachment-fixtures';
+import { PDF_BYTES, PNG_BYTES, TEXT_BYTES, gated, picked, unreadable } from './testing/attachment-fixtures';
 
 const PNG = picked('photo.png', 'image/png', PNG_BYTES);
 
@@ -15,8 +15,10 @@ interface Setup {
   toasts: string[];
   uploaded: number[];
   removed: number[];
-  /** Lets the next Browse hand over this file (null: the user cancels; an Error: the read fails). */
-  nextPick(file: PickedFile | null | Error): void;
+  /** Lets the next Browse hand over this file (null: the user cancels). */
+  nextPick(file: PickedFile | null): void;
+  /** How often the widget asked for a picker. */
+  picks(): number;
   browse(): Promise<void>;
   rows(): HTMLElement[];
   uploadBox(): HTMLElement | null;
@@ -24,12 +26,10 @@ interface Setup {
 
 async function setup(inputs: Record<string, unknown> = {}, lang: 'en' | 'vn' = 'en'): Promise<Setup> {
   const toasts: string[] = [];
-  let next: PickedFile | null | Error = null;
+  let next: PickedFile | null = null;
+  let picks = 0;
   TestBed.configureTestingModule({
-    providers: [
-      ...TRANSLATION_PROVIDERS,
-      { provide: FilePicker, useValue: { pick: async () => (next instanceof Error ? Promise.reject(next) : next) } },
-    ],
+    providers: [...TRANSLATION_PROVIDERS, { provide: FilePicker, useValue: { pick: async () => (picks++, next) } }],
   });
   TestBed.inject(TranslationService).use(lang);
   vi.spyOn(TestBed.inject(CommonService), 'showToast').mockImplementation(async (message) => {
@@ -52,6 +52,7 @@ async function setup(inputs: Record<string, unknown> = {}, lang: 'en' | 'vn' = '
     uploaded,
     removed,
     nextPick: (file) => (next = file),
+    picks: () => picks,
     browse: async () => {
       (root.querySelector('ion-button.browse') as HTMLElement).click();
       await new Promise((done) => setTimeout(done));
@@ -120,9 +121,10 @@ describe('AttachmentComponent', () => {
     expect(t.rows()).toHaveLength(0);
   });
 
-  it.each<[string, PickedFile | null | Error, number]>([
+  it.each<[string, PickedFile | null, number]>([
     ['a cancelled picker', null, 0],
-    ['a file that cannot be read', new Error('NotReadableError'), 1],
+    ['a file whose first bytes cannot be read', unreadable(PNG, 'head'), 1],
+    ['a file whose content cannot be read', unreadable(PNG, 'content'), 1],
   ])('changes nothing after %s', async (_case, outcome, errorsLogged) => {
     const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
     const t = await setup();
@@ -131,6 +133,25 @@ describe('AttachmentComponent', () => {
     expect(t.toasts).toEqual([]);
     expect(t.widget.attachmentList).toEqual([]);
     expect(logged).toHaveBeenCalledTimes(errorsLogged);
+  });
+
+  it('asks for no picker while a picked file is being read, nor once the list is full', async () => {
+    const t = await setup({ maxAttachmentAllowed: 2 });
+    const { file, open } = gated(PNG);
+    t.nextPick(file);
+    const first = t.widget.handleUpload();
+    await new Promise((done) => setTimeout(done));
+    await t.widget.handleUpload();
+    expect(t.picks()).toBe(1);
+    open();
+    await first;
+
+    t.nextPick(PNG);
+    await t.widget.handleUpload();
+    expect(t.widget.attachmentList).toHaveLength(2);
+    await t.widget.handleUpload();
+    expect(t.picks()).toBe(2);
+    expect(t.widget.attachmentList).toHaveLength(2);
   });
 
   it('takes the same file twice under two ids, and removes exactly the one tapped', async () => {

@@ -6,7 +6,7 @@ import { closeCircle } from 'ionicons/icons';
 import { bytesToBase64 } from '../../core/base64';
 import { environment } from '../../core/config/environment';
 import { Logger } from '../../core/logger';
-import { FilePicker, PickedFile } from '../../core/platform';
+import { FilePicker, PickedFile, readBytes } from '../../core/platform';
 import { CommonService } from '../../core/services/common.service';
 import { TranslationService } from '../../core/translation/translation.service';
 import { AttachmentRefusal, checkAttachment, formatSizeMB, sizeInMB } from './attachment-check';
@@ -50,6 +50,8 @@ export class AttachmentComponent implements OnInit {
 
   private extensions: readonly string[] = environment.acceptedAttachments;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** From the hand-over of a picked file until it is listed or refused. */
+  private reading = false;
 
   constructor() {
     addIcons({ closeCircle });
@@ -65,21 +67,28 @@ export class AttachmentComponent implements OnInit {
     if (this.acceptedExtensions().length > 0) this.extensions = this.acceptedExtensions();
   }
 
+  /**
+   * One pick at a time: a tap while a picker is open, or while a picked file is being checked and
+   * read, does nothing, and a full list takes no further pick. The content is read only once the
+   * file has passed its checks.
+   */
   async handleUpload(): Promise<void> {
-    let file: PickedFile | null;
+    if (this.reading || this.attachmentList.length >= this.maxAttachmentAllowed()) return;
+    const file = await this.filePicker.pick();
+    if (!file) return;
+    this.reading = true;
     try {
-      file = await this.filePicker.pick();
+      const check = await checkAttachment(file, this.extensions);
+      if (!check.accepted) {
+        this.cmnSrvs.showToast(this.refusalMessage(check.refusal));
+        return;
+      }
+      this.uploadFile(file, bytesToBase64(await readBytes(file)), check.icon);
     } catch (error) {
       Logger.error('picked file could not be read', error);
-      return;
+    } finally {
+      this.reading = false;
     }
-    if (!file) return;
-    const check = checkAttachment(file, this.extensions);
-    if (!check.accepted) {
-      this.cmnSrvs.showToast(this.refusalMessage(check.refusal));
-      return;
-    }
-    this.uploadFile(file, check.icon);
   }
 
   removeSelectedFile(record: AttachmentRecord): void {
@@ -87,11 +96,11 @@ export class AttachmentComponent implements OnInit {
     this.removed.emit(record.attachmentId);
   }
 
-  private uploadFile(file: PickedFile, icon: string): void {
+  private uploadFile(file: PickedFile, fileBase: string, icon: string): void {
     const record: AttachmentRecord = {
       attachmentId: Math.floor(Math.random() * 1_000_000_000),
       fileName: file.name,
-      fileBase: bytesToBase64(file.bytes),
+      fileBase,
       fileSize: sizeInMB(file.size),
       fileTypePath: icon,
       progress: 0,

@@ -4,14 +4,26 @@ import type { ModalOptions } from '@ionic/angular/common';
 // Ionic's roles for a modal closed by the hardware back button (or Escape) and by a swipe.
 const CLOSED_WITHOUT_CHOICE = ['backdrop', 'gesture'];
 
+/** The modal components being opened or open, per modal controller (one for the app). */
+const openModals = new WeakMap<ModalController, Set<unknown>>();
+
 /**
  * Opens a modal that collects a record and waits for it to close: the record it hands back, or
  * null when it hands back none or was closed by the hardware back button, so the screen keeps
- * the record it holds.
+ * the record it holds. While a modal of the same component is opening or open (the second of two
+ * quick taps), it opens nothing and gives null at once.
  */
 export async function openRecordModal<T>(modalCtrl: ModalController, options: ModalOptions): Promise<T | null> {
-  const modal = await modalCtrl.create(options);
-  await modal.present();
-  const { data, role } = await modal.onDidDismiss<T>();
-  return role !== undefined && CLOSED_WITHOUT_CHOICE.includes(role) ? null : (data ?? null);
+  const open = openModals.get(modalCtrl) ?? new Set<unknown>();
+  openModals.set(modalCtrl, open);
+  if (open.has(options.component)) return null;
+  open.add(options.component);
+  try {
+    const modal = await modalCtrl.create(options);
+    await modal.present();
+    const { data, role } = await modal.onDidDismiss<T>();
+    return role !== undefined && CLOSED_WITHOUT_CHOICE.includes(role) ? null : (data ?? null);
+  } finally {
+    open.delete(options.component);
+  }
 }

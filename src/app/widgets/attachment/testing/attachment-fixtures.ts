@@ -18,6 +18,57 @@ export const JPEG_BYTES = Uint8Array.from([
 ]);
 export const TEXT_BYTES = new TextEncoder().encode('meeting notes, not a document');
 
+/** A file as the picker hands it over. */
 export function picked(name: string, type: string, bytes: Uint8Array): PickedFile {
-  return { name, type, size: bytes.length, bytes };
+  return new File([bytes as Uint8Array<ArrayBuffer>], name, { type });
+}
+
+/** A picked file that notes each part of it that is read, as [start, end) byte ranges. */
+export function watched(file: PickedFile): { file: PickedFile; reads: [number, number][] } {
+  const reads: [number, number][] = [];
+  return {
+    reads,
+    file: {
+      name: file.name,
+      size: file.size,
+      type: file.type,
+      slice: (start = 0, end = file.size) => {
+        reads.push([start, Math.min(end, file.size)]);
+        return file.slice(start, end);
+      },
+    },
+  };
+}
+
+/** A picked file whose content cannot be read: reading from `failFrom` on (the head at 0) fails. */
+export function unreadable(file: PickedFile, failFrom: 'head' | 'content'): PickedFile {
+  let reads = 0;
+  return {
+    name: file.name,
+    size: file.size,
+    type: file.type,
+    slice: (start, end) => {
+      reads++;
+      if (failFrom === 'head' || reads > 1) return { arrayBuffer: () => Promise.reject(new DOMException('gone', 'NotReadableError')) } as Blob;
+      return file.slice(start, end);
+    },
+  };
+}
+
+/** A picked file whose reads complete only once `open` is called. */
+export function gated(file: PickedFile): { file: PickedFile; open: () => void } {
+  let open!: () => void;
+  const gate = new Promise<void>((done) => (open = done));
+  return {
+    open,
+    file: {
+      name: file.name,
+      size: file.size,
+      type: file.type,
+      slice: (start, end) => {
+        const part = file.slice(start, end);
+        return { arrayBuffer: async () => (await gate, part.arrayBuffer()) } as Blob;
+      },
+    },
+  };
 }
