@@ -308,6 +308,31 @@ test.describe('traffic help tracking', () => {
   });
 });
 
+test.describe('Get OTP with an answer that brings no code', () => {
+  const SCREENS = [
+    { name: 'traffic help', path: '/home/TrafficIssuePage', screen: 'app-traffic-related-grievance', field: 'mobile', value: '9876543210', otp: 'rest/TrafficHelpRequestOTP/*' },
+    { name: 'tracking', path: '/home/TrackTrafficReq', screen: 'app-track-traffic-request', field: 'request-number', value: String(DEMO.requestNo), otp: 'rest/TrafficTrackRequestOTP/*' },
+  ];
+  for (const s of SCREENS) {
+    test(`${s.name}: another status, an empty or unreadable answer each say "Somethingwrong"; the button rests 30 s all the same`, async ({ page, app, stub }) => {
+      await page.clock.install();
+      await app.open(s.path, signedOut());
+      await settled(page, s.screen);
+      const screen = page.locator(s.screen);
+      await type(field(screen, s.field), s.value);
+      for (const body of ['{"status":"500"}', '{"status":200}', '', '<html>busy</html>']) {
+        stub.fail(s.otp, { body, times: 1 });
+        await otpButton(screen).click();
+        await closeAlert(page, SOMETHING_WRONG);
+        await expect(otpButton(screen)).toHaveAttribute('disabled', '');
+        await page.clock.fastForward(30_000);
+        await expect(otpButton(screen)).not.toHaveAttribute('disabled', '');
+      }
+      await expect(input(screen, s.field)).toHaveValue(s.value);
+    });
+  }
+});
+
 test('screenshots of both screens and the status dialog, in both languages', async ({ page, app, stub, context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HERE);
