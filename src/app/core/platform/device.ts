@@ -12,12 +12,30 @@ export interface Position {
   longitude: number;
 }
 
+/** How long a position may take; later it counts as unavailable. */
+export const POSITION_TIMEOUT_MS = 20_000;
+
 /** The phone's position service. */
 @Injectable({ providedIn: 'root' })
 export class PositionService {
+  /**
+   * The current position; fails when it is refused or unavailable, or has not come within
+   * 20 s (a service that never answers, or a permission question nobody answers).
+   */
   async current(): Promise<Position> {
-    const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true });
-    return { latitude: coords.latitude, longitude: coords.longitude };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tooLate = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('no position within the time-out')), POSITION_TIMEOUT_MS);
+    });
+    try {
+      const { coords } = await Promise.race([
+        Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS }),
+        tooLate,
+      ]);
+      return { latitude: coords.latitude, longitude: coords.longitude };
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }
 
