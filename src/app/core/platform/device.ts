@@ -74,7 +74,8 @@ export class AppPlatform {
   /** HTTPS goes through the web view's own client, which always checks certificates the platform's way. */
   async useDefaultCertificateChecking(): Promise<void> {}
 
-  onBackButton(priority: number, handler: () => void): Subscription {
+  /** The handler of the highest priority runs on a press; it may hand the press on to the next one. */
+  onBackButton(priority: number, handler: (processNextHandler: () => void) => void): Subscription {
     return this.ionicPlatform.backButton.subscribeWithPriority(priority, handler);
   }
 
