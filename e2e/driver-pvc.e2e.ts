@@ -310,12 +310,13 @@ test.describe('police verification certificate', () => {
     await expect(previousAddress(screen).locator('ion-button.address-button')).toHaveText('Add Previous Address');
     await submitShows(page, screen, 'Select Address Type');
 
-    // A saved address comes from the server without the dialog; one that cannot be had clears it.
+    // A saved address comes from the server without the dialog; one that cannot be had is told and cleared.
     const main = mainAddress(screen);
     await choose(page, main, 'Present Address (as registered)');
     await expect(shownAddress(main)).toHaveValue(/^B-204, Shanti Sadan Apartments, Station Road/);
     await expect(page.locator('app-address-dialog')).toHaveCount(0);
     await choose(page, main, 'Office Address (as registered)');
+    await closeAlert(page, SOMETHING_WRONG);
     await expect(shownAddress(main)).toHaveCount(0);
     await submitShows(page, screen, 'Select Address Type');
     await choose(page, main, 'Present Address (as registered)');

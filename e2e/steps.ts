@@ -327,13 +327,22 @@ export async function presented(page: Page, open: () => Promise<void>): Promise<
   await risen;
 }
 
-/** Presses the phone's back button: the handler registered with the highest priority runs, as on a phone. */
+/**
+ * Presses the phone's back button as the toolkit does on a phone: the handler registered with the
+ * highest priority runs (the later of equals), and may hand the press on to the next one.
+ */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => {
     const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
     const register = (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler });
     document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
+    const next = () => {
+      const top = handlers.reduce<(typeof handlers)[number] | undefined>((best, h) => (!best || h.priority >= best.priority ? h : best), undefined);
+      if (!top) return;
+      handlers.splice(handlers.indexOf(top), 1);
+      top.handler(next);
+    };
+    next();
   });
 }
 

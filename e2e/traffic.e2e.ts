@@ -144,6 +144,41 @@ test.describe('traffic help request', () => {
     expect(bodiesTo(stub, 'TrafficHelpRequestDetails')[0]).toMatchObject({ comp_lat: 18.53, comp_long: 73.85, username: '' });
   });
 
+  test('a position that never comes: one request for three taps, the button busy meanwhile, after 20 s the refusal and a usable form', async ({ page, app }) => {
+    // A position service that takes every request and never answers.
+    await page.addInitScript(() => {
+      const w = window as { positionAsks?: number };
+      w.positionAsks = 0;
+      navigator.geolocation.getCurrentPosition = () => void (w.positionAsks! += 1);
+    });
+    await page.clock.install();
+    await app.open('/home/TrafficIssuePage', signedOut());
+    await settled(page, 'app-traffic-related-grievance');
+    const screen = helpScreen(page);
+    const locate = screen.locator('ion-button.get-location');
+    await locate.click({ clickCount: 3 });
+    await expect(locate).toHaveAttribute('disabled', '');
+    await expect(locate).toHaveAttribute('aria-busy', 'true');
+    await expect(locate.locator('ion-spinner')).toBeVisible();
+    expect(await page.evaluate(() => (window as { positionAsks?: number }).positionAsks)).toBe(1);
+    // The rest of the form is usable meanwhile.
+    await type(field(screen, 'complainant-name'), 'Asha Verma');
+    await atRest(page);
+    await app.shot('traffic-help-locating-en');
+
+    await page.clock.fastForward(19_000);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.clock.fastForward(1_000);
+    await closeAlert(page, NO_POSITION);
+    await expect(locate).not.toHaveAttribute('disabled', '');
+    await expect(locate.locator('ion-spinner')).toHaveCount(0);
+    await expect(input(screen, 'latitude')).toHaveValue('');
+    await expect(input(screen, 'complainant-name')).toHaveValue('Asha Verma');
+    // Asked again, it asks once more.
+    await locate.click();
+    await expect.poll(() => page.evaluate(() => (window as { positionAsks?: number }).positionAsks)).toBe(2);
+  });
+
   test('signed in: one photo, images only; a failed filing keeps everything; a double tap files once; home as root', async ({ page, app, stub, context }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(HERE);
@@ -306,6 +341,31 @@ test.describe('traffic help tracking', () => {
     expect(bodiesTo(stub, 'TrafficTrackRequestDetails').length).toBeGreaterThan(answers.length);
     await expect(screen.locator('.details')).toHaveCount(0);
   });
+});
+
+test.describe('Get OTP with an answer that brings no code', () => {
+  const SCREENS = [
+    { name: 'traffic help', path: '/home/TrafficIssuePage', screen: 'app-traffic-related-grievance', field: 'mobile', value: '9876543210', otp: 'rest/TrafficHelpRequestOTP/*' },
+    { name: 'tracking', path: '/home/TrackTrafficReq', screen: 'app-track-traffic-request', field: 'request-number', value: String(DEMO.requestNo), otp: 'rest/TrafficTrackRequestOTP/*' },
+  ];
+  for (const s of SCREENS) {
+    test(`${s.name}: another status, an empty or unreadable answer each say "Somethingwrong"; the button rests 30 s all the same`, async ({ page, app, stub }) => {
+      await page.clock.install();
+      await app.open(s.path, signedOut());
+      await settled(page, s.screen);
+      const screen = page.locator(s.screen);
+      await type(field(screen, s.field), s.value);
+      for (const body of ['{"status":"500"}', '{"status":200}', '', '<html>busy</html>']) {
+        stub.fail(s.otp, { body, times: 1 });
+        await otpButton(screen).click();
+        await closeAlert(page, SOMETHING_WRONG);
+        await expect(otpButton(screen)).toHaveAttribute('disabled', '');
+        await page.clock.fastForward(30_000);
+        await expect(otpButton(screen)).not.toHaveAttribute('disabled', '');
+      }
+      await expect(input(screen, s.field)).toHaveValue(s.value);
+    });
+  }
 });
 
 test('screenshots of both screens and the status dialog, in both languages', async ({ page, app, stub, context }) => {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiClient } from '../core/api/api-client.service';
 import { apiPath } from '../core/api/api-path';
 import { CallOutcome, outcomeRecord } from '../core/api/call-outcome';
-import { TrafficRequestStatus, TrafficTrackQuery } from './traffic.models';
+import { OtpReply, TrafficRequestStatus, TrafficTrackQuery } from './traffic.models';
 
 /** Where a traffic help request is filed (through the filing frame). */
 export const TRAFFIC_HELP_PATH = 'TrafficHelpRequestDetails';
@@ -18,17 +18,22 @@ export function trafficStatus(outcome: CallOutcome): TrafficRequestStatus | null
   return shown ? (record as TrafficRequestStatus) : null;
 }
 
+/** Only the status "200" says a code is on its way; any other answer, or none, means none is coming. */
+export function otpSent(outcome: CallOutcome): boolean {
+  return outcomeRecord<OtpReply>(outcome)?.status === '200';
+}
+
 /** The server calls of the traffic help screens. */
 @Injectable({ providedIn: 'root' })
 export class TrafficApi {
   private readonly api = inject(ApiClient);
 
-  /** Has a one-time code sent for the mobile number, without the busy overlay; false when the call failed. */
+  /** Has a one-time code sent for the mobile number, without the busy overlay; false when no code is coming. */
   requestHelpOtp(mobile: string): Promise<boolean> {
     return this.requestOtp('TrafficHelpRequestOTP', mobile);
   }
 
-  /** Has a one-time code sent for the request's mobile number; false when the call failed. */
+  /** Has a one-time code sent for the request's mobile number; false when no code is coming. */
   requestTrackOtp(requestNumber: string): Promise<boolean> {
     return this.requestOtp('TrafficTrackRequestOTP', requestNumber);
   }
@@ -39,8 +44,6 @@ export class TrafficApi {
   }
 
   private async requestOtp(path: string, key: string): Promise<boolean> {
-    // The answer says nothing the screens use: only a call that got no usable answer counts as failed.
-    const outcome = await this.api.get(apiPath(path, key), { overlay: false });
-    return outcome.kind !== 'failed';
+    return otpSent(await this.api.get(apiPath(path, key), { overlay: false }));
   }
 }

@@ -17,6 +17,11 @@ export interface TrafficHelpRequest {
   comp_long: number | '';
 }
 
+/** The answer of the one-time-code requests: the status "200" (a text) when a code is on its way. */
+export interface OtpReply {
+  status: unknown;
+}
+
 /** The body of POST `TrafficTrackRequestDetails`. */
 export interface TrafficTrackQuery {
   requestNumber: string;

@@ -27,20 +27,27 @@ describe('TrafficApi', () => {
     ['a request number holding a slash, as one segment', 'requestTrackOtp', 'TH/1 ?', 'TrafficTrackRequestOTP/TH%2F1%20%3F'],
   ])('asks for a code for %s without the overlay', async (_case, method, key, path) => {
     const { trafficApi, gateway } = api();
-    gateway.answer(path, '');
+    gateway.answer(path, '{"status":"200"}');
     await expect(trafficApi[method](key)).resolves.toBe(true);
     expect(gateway.calls).toEqual([{ method: 'GET', path, overlay: false }]);
   });
 
   it.each<[string, FakeReply, boolean]>([
-    ['an answer it does not read', '{"status":"500"}', true],
-    ['an answer that is not JSON', 'sent', true],
+    ['the status "200"', '{"status":"200"}', true],
+    ['another status', '{"status":"500"}', false],
+    ['the status 200 as a number', '{"status":200}', false],
+    ['a record without a status', '{"otp":"sent"}', false],
+    ['a list', '[{"status":"200"}]', false],
+    ['an empty answer', '', false],
+    ['an answer that is not JSON', 'sent', false],
     ['a refusing status', { status: 500 }, false],
     ['no answer', { fail: 'network' }, false],
   ])('a code request with %s counts as sent: %s', async (_case, reply, sent) => {
     const { trafficApi, gateway } = api();
     gateway.answer('TrafficHelpRequestOTP/*', reply);
+    gateway.answer('TrafficTrackRequestOTP/*', reply);
     await expect(trafficApi.requestHelpOtp('9876543210')).resolves.toBe(sent);
+    await expect(trafficApi.requestTrackOtp('TH2025001001')).resolves.toBe(sent);
   });
 
   it('posts the query as typed under the overlay and hides it', async () => {

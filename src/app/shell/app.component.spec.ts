@@ -30,12 +30,12 @@ async function start(setup: Setup = {}) {
   const backend = new MemoryBackend(new Map(Object.entries(setup.store ?? {})));
   const store = new KeyValueStore(backend);
   await store.load();
-  let backHandler: (() => void) | undefined;
+  const backHandlers: { priority: number; handler: (next: () => void) => void }[] = [];
   const platform = {
     ready: vi.fn(setup.ready ?? (async () => 'dom')),
     useDefaultCertificateChecking: vi.fn(setup.certificates ?? (async () => undefined)),
-    onBackButton: vi.fn((_priority: number, handler: () => void) => {
-      backHandler = handler;
+    onBackButton: vi.fn((priority: number, handler: (next: () => void) => void) => {
+      backHandlers.push({ priority, handler });
       return { unsubscribe: () => undefined };
     }),
     exit: vi.fn(async () => undefined),
@@ -73,7 +73,12 @@ async function start(setup: Setup = {}) {
   fixture.detectChanges();
   await fixture.whenStable();
   const outlet = fixture.debugElement.query(By.directive(IonRouterOutlet)).injector.get(IonRouterOutlet);
-  const press = () => backHandler!();
+  // As the toolkit runs them: the highest priority first, each handing on to the next when it calls it.
+  const press = () => {
+    const queue = [...backHandlers].sort((a, b) => b.priority - a.priority);
+    const next = () => queue.shift()?.handler(next);
+    next();
+  };
   return { fixture, app: fixture.componentInstance, store, backend, platform, gateway, checks, lookups, toasts, alerts, cmnSrvs, outlet, press };
 }
 
@@ -131,6 +136,25 @@ describe('AppComponent', () => {
       }
       expect(outcomes).toEqual(expected);
       expect(toasts[0]).toEqual({ message: 'Press back again to exit app', duration: 2000, position: 'bottom' });
+    });
+
+    it('leaves the page and its stack alone while a dialog is open', async () => {
+      const { press, outlet, toasts, platform } = await start();
+      await settle();
+      expect(platform.onBackButton).toHaveBeenCalledWith(50, expect.any(Function));
+      vi.spyOn(outlet, 'canGoBack').mockReturnValue(true);
+      const pop = vi.spyOn(outlet, 'pop').mockResolvedValue(true);
+      const alert = Object.assign(document.createElement('ion-alert'), { backdropDismiss: false });
+      document.body.append(alert);
+      try {
+        press();
+        expect(pop).not.toHaveBeenCalled();
+      } finally {
+        alert.remove();
+      }
+      press();
+      expect(pop).toHaveBeenCalledTimes(1);
+      expect(toasts).toEqual([]);
     });
 
     it('goes back one screen when the stack allows it, without a toast', async () => {

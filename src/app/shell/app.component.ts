@@ -15,6 +15,7 @@ import { SessionState } from '../core/services/session-state';
 import { languageCode, storedLanguageId } from '../core/translation/language';
 import { TranslationService } from '../core/translation/translation.service';
 import type { RegistrationCheckReply } from '../core/registration-check';
+import { DIALOG_BACK_PRIORITY, backOverDialogs } from './dialog-back';
 import { FirstScreen } from './first-screen';
 import { SideMenuComponent } from './side-menu.component';
 import type { MenuPage } from './side-menu.component';
@@ -211,6 +212,10 @@ export class AppComponent implements OnInit {
 
   private async onPlatformReady(): Promise<void> {
     await this.platform.useDefaultCertificateChecking().catch(() => undefined);
+    // While a dialog is open, back belongs to the dialog and never moves the page underneath.
+    this.platform.onBackButton(DIALOG_BACK_PRIORITY, (next) => {
+      if (!backOverDialogs()) next();
+    });
     this.platform.onBackButton(BACK_BUTTON_PRIORITY, () => this.onBackButton());
   }
 

@@ -14,7 +14,7 @@ export const OTP_COOLDOWN_MS = 30_000;
 /**
  * "Get OTP" and the field for the code it brings. The button asks for a code for the value of
  * `target` (a mobile or request number), enabled while that value is valid and not within 30 s of
- * the last request. A code on its way shows nothing; a failed request shows "Somethingwrong", as
+ * the last request. A code on its way shows nothing; any other answer shows "Somethingwrong", as
  * no code is coming.
  */
 @Component({
@@ -54,7 +54,7 @@ export class OneTimeCodeComponent {
   readonly target = input.required<FormControl<string | null>>();
   /** The code as the user types it. */
   readonly code = input.required<FormControl<string | null>>();
-  /** Sends the request for that value; false when it failed. */
+  /** Sends the request for that value; false when no code is coming. */
   readonly send = input.required<(value: string) => Promise<boolean>>();
 
   private readonly targetValid = toSignal(

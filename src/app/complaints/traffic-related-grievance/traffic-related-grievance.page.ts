@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Logger } from '../../core/logger';
 import { Position, PositionService } from '../../core/platform';
 import { CommonService } from '../../core/services/common.service';
@@ -29,7 +30,7 @@ export const TRAFFIC_HELP_KIND: FilingKind = {
   selector: 'app-traffic-related-grievance',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: NEW_FILING_PROVIDERS,
-  imports: [FilingFrameComponent, TextFieldComponent, LookupSelectComponent, OneTimeCodeComponent, IonButton, TranslatePipe],
+  imports: [FilingFrameComponent, TextFieldComponent, LookupSelectComponent, OneTimeCodeComponent, IonButton, IonSpinner, TranslatePipe],
   templateUrl: './traffic-related-grievance.page.html',
   styleUrl: './traffic-related-grievance.page.scss',
 })
@@ -46,6 +47,8 @@ export class TrafficRelatedGrievancePage {
   protected readonly latitude = new FormControl('');
   protected readonly longitude = new FormControl('');
   private position: Position | null = null;
+  /** A position is being asked for: the button shows it, and a further tap asks nothing. */
+  protected readonly locating = signal(false);
 
   protected readonly sendOtp = (mobile: string) => this.trafficApi.requestHelpOtp(mobile);
 
@@ -60,14 +63,16 @@ export class TrafficRelatedGrievancePage {
 
   /** Each success replaces the position; a refused or unavailable one is told and changes nothing. */
   protected async getCurrentLocation(): Promise<void> {
-    try {
-      const position = await this.positions.current();
-      this.position = position;
-      this.latitude.setValue(String(position.latitude));
-      this.longitude.setValue(String(position.longitude));
-    } catch (error) {
+    if (this.locating()) return;
+    this.locating.set(true);
+    const position = await this.positions.current().catch((error: unknown) => {
       Logger.warn('position not available', error);
-      await this.cmnSrvs.showAlert(this.locationUnavailable, 'error');
-    }
+      return null;
+    });
+    this.locating.set(false);
+    if (!position) return this.cmnSrvs.showAlert(this.locationUnavailable, 'error');
+    this.position = position;
+    this.latitude.setValue(String(position.latitude));
+    this.longitude.setValue(String(position.longitude));
   }
 }

@@ -26,14 +26,21 @@ export class DependentList {
     this.show(options, parent);
   }
 
-  /** Fetches the options of `parent` (none without one) and shows them if no later load began. */
-  async load(parent: string | null, fetch: (parent: string) => Promise<ComboOption[] | null>): Promise<void> {
+  /**
+   * Fetches the options of `parent` (none without one) and shows them if no later load began.
+   * False when a later load or clear came first, so this answer was dropped.
+   */
+  async load(parent: string | null, fetch: (parent: string) => Promise<ComboOption[] | null>): Promise<boolean> {
     const ticket = ++this.ticket;
-    if (parent === null) return this.show([], null);
+    if (parent === null) {
+      this.show([], null);
+      return true;
+    }
     const options = await fetch(parent);
-    if (ticket !== this.ticket) return;
+    if (ticket !== this.ticket) return false;
     if (options) this.show(options, parent);
     else if (this.parent !== parent) this.show([], null);
+    return true;
   }
 
   private show(options: ComboOption[], parent: string | null): void {

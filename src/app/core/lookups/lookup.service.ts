@@ -3,13 +3,15 @@ import { ApiClient } from '../api/api-client.service';
 import { ApiPath } from '../api/api-path';
 import { ComboOption } from '../models/combo';
 import { CommonService } from '../services/common.service';
-import { comboOutcome, comboPath } from './combo-reply';
+import { TranslationService } from '../translation/translation.service';
+import { ComboAnswer, comboAnswer, comboOutcome, comboPath } from './combo-reply';
 
 /** Look-ups that a screen fetches when it needs them, under the busy overlay. */
 @Injectable({ providedIn: 'root' })
 export class LookupService {
   private readonly api = inject(ApiClient);
   private readonly cmnSrvs = inject(CommonService);
+  private readonly translate = inject(TranslationService);
 
   /**
    * GETs `path` (already ending in "/<langId>") under the overlay, hidden once answered.
@@ -17,6 +19,16 @@ export class LookupService {
    */
   async fetchOptions(path: ApiPath): Promise<ComboOption[] | null> {
     return comboOutcome(await this.api.get(path));
+  }
+
+  /** As `fetchOptions`, telling an empty answer from a failed call or an unreadable answer. */
+  async fetchAnswer(path: ApiPath): Promise<ComboAnswer> {
+    return comboAnswer(await this.api.get(path));
+  }
+
+  /** "Somethingwrong" for a look-up that the form cannot be completed without. */
+  showFailure(): Promise<void> {
+    return this.cmnSrvs.showAlert(this.translate.instant('Somethingwrong'), 'error');
   }
 
   comboPath(family: string, param: string, langId: number): ApiPath {

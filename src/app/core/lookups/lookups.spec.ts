@@ -216,22 +216,20 @@ describe('LookupService.fetchOptions', () => {
 describe('PoliceStationCascade', () => {
   const stationsOf = (district: string): ComboOption[] => [{ name: `Station of ${district}`, value: `${district}01` }];
 
-  /** A look-up service whose answers the test releases one by one. */
+  /** A look-up service whose answers the test releases one by one; a list, or null for a failed call. */
   function pendingLookups() {
-    const pending = new Map<string, (options: ComboOption[] | null) => void>();
+    const pending = new Map<string, (answer: ComboAnswer) => void>();
     const lookups = {
       comboPath,
       currentLangId: () => 2,
-      fetchOptions: vi.fn(
-        (path: string) => new Promise<ComboOption[] | null>((resolve) => pending.set(path, resolve)),
-      ),
+      fetchAnswer: vi.fn((path: string) => new Promise<ComboAnswer>((resolve) => pending.set(path, resolve))),
+      showFailure: vi.fn(async () => undefined),
     };
-    const answer = async (path: string, options: ComboOption[] | null) => {
-      pending.get(path)!(options);
-      await Promise.resolve();
-      await Promise.resolve();
+    const answer = async (path: string, reply: ComboOption[] | null | ComboAnswer) => {
+      pending.get(path)!(reply === null ? { kind: 'failed' } : Array.isArray(reply) ? { kind: 'options', options: reply } : reply);
+      for (let i = 0; i < 3; i++) await Promise.resolve();
     };
-    return { lookups: lookups as unknown as LookupService, fetchOptions: lookups.fetchOptions, answer };
+    return { lookups: lookups as unknown as LookupService, fetchAnswer: lookups.fetchAnswer, showFailure: lookups.showFailure, answer };
   }
 
   it('applies only the answer for the district chosen last, and clears the chosen station', async () => {
@@ -288,7 +286,7 @@ describe('PoliceStationCascade', () => {
   });
 
   it.each([null, undefined, ''])('sends nothing for the district %j and offers no station', async (code) => {
-    const { lookups, fetchOptions, answer } = pendingLookups();
+    const { lookups, fetchAnswer, answer } = pendingLookups();
     const cascade = new PoliceStationCascade(lookups, { family: 'policeStationGeneral' });
     const first = cascade.selectDistrict('11');
     await answer('comboValues/policeStationGeneral/11/2', stationsOf('11'));
@@ -296,25 +294,85 @@ describe('PoliceStationCascade', () => {
     const station = new FormControl<string | null>('1101');
 
     await cascade.selectDistrict(code, station);
-    expect(fetchOptions).toHaveBeenCalledTimes(1);
+    expect(fetchAnswer).toHaveBeenCalledTimes(1);
     expect(cascade.stations()).toEqual([]);
     expect(station.value).toBeNull();
   });
 
-  it.each<[string, ComboOption[] | null, boolean]>([
-    ['a list', stationsOf('11'), true],
-    ['no list (failed, empty or unreadable)', null, false],
-  ])('tells whether the district\'s stations came: %s', async (_case, reply, answered) => {
-    const { lookups, answer } = pendingLookups();
+  it.each<[string, ComboAnswer, number]>([
+    ['a list', { kind: 'options', options: stationsOf('11') }, 0],
+    ['an empty list', { kind: 'options', options: [] }, 0],
+    ['an empty answer', { kind: 'empty' }, 0],
+    ['a failed call or an unreadable answer', { kind: 'failed' }, 1],
+  ])('tells a failure once: %s', async (_case, reply, failures) => {
+    const { lookups, answer, showFailure } = pendingLookups();
     const cascade = new PoliceStationCascade(lookups, { family: 'policeStationGeneral' });
     const selected = cascade.selectDistrict('11');
     await answer('comboValues/policeStationGeneral/11/2', reply);
-    await expect(selected).resolves.toBe(answered);
-    await expect(cascade.selectDistrict(null)).resolves.toBe(true);
+    await selected;
+    expect(showFailure).toHaveBeenCalledTimes(failures);
+  });
+
+  it('tells nothing of a failed answer for a district chosen earlier', async () => {
+    const { lookups, answer, showFailure } = pendingLookups();
+    const cascade = new PoliceStationCascade(lookups, { family: 'policeStationGeneral' });
+    const first = cascade.selectDistrict('11');
+    const second = cascade.selectDistrict('12');
+    await answer('comboValues/policeStationGeneral/11/2', null);
+    await answer('comboValues/policeStationGeneral/12/2', stationsOf('12'));
+    await Promise.all([first, second]);
+    expect(showFailure).not.toHaveBeenCalled();
+    expect(cascade.stations()).toEqual(stationsOf('12'));
+  });
+
+  it.each<[string, ComboAnswer]>([
+    ['failed', { kind: 'failed' }],
+    ['was empty', { kind: 'empty' }],
+  ])('asks again, keeping the chosen station, while the stations of the district chosen last have not come: the answer %s', async (_case, reply) => {
+    const { lookups, fetchAnswer, answer } = pendingLookups();
+    const cascade = new PoliceStationCascade(lookups, { family: 'policeStationGeneral' });
+    const station = new FormControl<string | null>(null);
+    const selected = cascade.selectDistrict('11', station);
+    await answer('comboValues/policeStationGeneral/11/2', reply);
+    await selected;
+    station.setValue('1101');
+
+    const again = cascade.askAgain();
+    // Asked once at a time: a second ask while the first is on its way sends nothing.
+    void cascade.askAgain();
+    expect(fetchAnswer).toHaveBeenCalledTimes(2);
+    await answer('comboValues/policeStationGeneral/11/2', stationsOf('11'));
+    await again;
+    expect(cascade.stations()).toEqual(stationsOf('11'));
+    expect(station.value).toBe('1101');
+
+    // Once they have come, nothing more is asked.
+    await cascade.askAgain();
+    expect(fetchAnswer).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => (cascade: PoliceStationCascade) => Promise<void> | void]>([
+    ['no district chosen', () => () => undefined],
+    ['no district any more', () => (cascade) => cascade.selectDistrict(null)],
+    ['a kept district with its stations', () => (cascade) => cascade.restore('11', stationsOf('11'))],
+  ])('asks nothing again with %s', async (_case, arrange) => {
+    const { lookups, fetchAnswer } = pendingLookups();
+    const cascade = new PoliceStationCascade(lookups, { family: 'policeStationGeneral' });
+    await arrange()(cascade);
+    await cascade.askAgain();
+    expect(fetchAnswer).not.toHaveBeenCalled();
+  });
+
+  it('asks again for a kept district whose stations were not kept', async () => {
+    const { lookups, fetchAnswer } = pendingLookups();
+    const cascade = new PoliceStationCascade(lookups, { family: 'policeStationGeneral' });
+    cascade.restore('11', []);
+    void cascade.askAgain(1);
+    expect(fetchAnswer).toHaveBeenCalledWith('comboValues/policeStationGeneral/11/1');
   });
 
   it('follows another parent family, and clears the station when the family changes for the same code', async () => {
-    const { lookups, answer, fetchOptions } = pendingLookups();
+    const { lookups, answer, fetchAnswer } = pendingLookups();
     const cascade = new PoliceStationCascade(lookups, { family: 'policeStationbyDistrictId' });
     const station = new FormControl<string | null>(null);
     const byDistrict = cascade.selectParent({ family: 'policeStationbyDistrictId', code: '101' }, station, 1);
@@ -332,11 +390,11 @@ describe('PoliceStationCascade', () => {
     await cascade.selectParent(null, station);
     expect(cascade.stations()).toEqual([]);
     expect(station.value).toBeNull();
-    expect(fetchOptions).toHaveBeenCalledTimes(2);
+    expect(fetchAnswer).toHaveBeenCalledTimes(2);
   });
 
   it('restores a kept district and its stations without asking, drops an answer still on its way, and follows later choices', async () => {
-    const { lookups, fetchOptions, answer } = pendingLookups();
+    const { lookups, fetchAnswer, answer } = pendingLookups();
     const cascade = new PoliceStationCascade(lookups, { family: 'policeStationGeneral' });
     const late = cascade.selectDistrict('12');
     cascade.restore('11', stationsOf('11'));
@@ -351,13 +409,13 @@ describe('PoliceStationCascade', () => {
     await same;
     void cascade.selectDistrict('13', station);
     expect(station.value).toBeNull();
-    expect(fetchOptions).toHaveBeenCalledTimes(3);
+    expect(fetchAnswer).toHaveBeenCalledTimes(3);
   });
 
   it('asks in the language the screen names', async () => {
-    const { lookups, fetchOptions } = pendingLookups();
+    const { lookups, fetchAnswer } = pendingLookups();
     const cascade = new PoliceStationCascade(lookups, { family: 'policeStationGeneral' });
     void cascade.selectDistrict('264', undefined, 1);
-    expect(fetchOptions).toHaveBeenCalledWith('comboValues/policeStationGeneral/264/1');
+    expect(fetchAnswer).toHaveBeenCalledWith('comboValues/policeStationGeneral/264/1');
   });
 });

@@ -12,12 +12,30 @@ export interface Position {
   longitude: number;
 }
 
+/** How long a position may take; later it counts as unavailable. */
+export const POSITION_TIMEOUT_MS = 20_000;
+
 /** The phone's position service. */
 @Injectable({ providedIn: 'root' })
 export class PositionService {
+  /**
+   * The current position; fails when it is refused or unavailable, or has not come within
+   * 20 s (a service that never answers, or a permission question nobody answers).
+   */
   async current(): Promise<Position> {
-    const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true });
-    return { latitude: coords.latitude, longitude: coords.longitude };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tooLate = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('no position within the time-out')), POSITION_TIMEOUT_MS);
+    });
+    try {
+      const { coords } = await Promise.race([
+        Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS }),
+        tooLate,
+      ]);
+      return { latitude: coords.latitude, longitude: coords.longitude };
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }
 
@@ -56,7 +74,8 @@ export class AppPlatform {
   /** HTTPS goes through the web view's own client, which always checks certificates the platform's way. */
   async useDefaultCertificateChecking(): Promise<void> {}
 
-  onBackButton(priority: number, handler: () => void): Subscription {
+  /** The handler of the highest priority runs on a press; it may hand the press on to the next one. */
+  onBackButton(priority: number, handler: (processNextHandler: () => void) => void): Subscription {
     return this.ionicPlatform.backButton.subscribeWithPriority(priority, handler);
   }
 

@@ -26,7 +26,7 @@ function setUp() {
   const cache = { read: vi.fn((key: string, langId: number) => [{ name: `${key}${langId}`, value: '1' }]) };
   const lookups = {
     comboPath: (family: string, param: string, langId: number) => `comboValues/${family}/${param}/${langId}`,
-    fetchOptions: vi.fn(async () => [{ name: 'Station', value: '10101' }]),
+    fetchAnswer: vi.fn(async () => ({ kind: 'options', options: [{ name: 'Station', value: '10101' }] })),
     currentLangId: () => TestBed.inject(CommonService).currentLang.value,
   };
   const pagedSearch = { search: vi.fn(async () => undefined) };
@@ -64,7 +64,7 @@ describe('RecordSearchPage', () => {
     lang.next(2);
     await page.cascade.selectDistrict('101', new FormControl<string | null>(null));
     expect(page.cascade.stations()).toHaveLength(1);
-    expect(lookups.fetchOptions).toHaveBeenCalledWith('comboValues/policeStationGeneral/101/2');
+    expect(lookups.fetchAnswer).toHaveBeenCalledWith('comboValues/policeStationGeneral/101/2');
   });
 
   it('sends the search of its kind with the translated failure message', async () => {

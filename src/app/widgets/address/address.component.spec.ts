@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ComboOption } from '../../core/models/combo';
 import { CommonService } from '../../core/services/common.service';
-import { FakeGateway, FakeReply, provideFakeGateway } from '../../core/testing';
+import { FakeGateway, FakeReply, ShownAlert, provideFakeGateway, recordAlerts } from '../../core/testing';
 import { TRANSLATION_PROVIDERS } from '../../core/translation/translation.providers';
 import { TranslationService } from '../../core/translation/translation.service';
 import { AddressDialogComponent } from './address-dialog.component';
@@ -72,6 +72,7 @@ interface Mounted {
   gateway: FakeGateway;
   modals: FakeModals;
   emitted: AddressResult[];
+  alerts: ShownAlert[];
   root: HTMLElement;
   shownText(): string | null;
   refresh(): Promise<void>;
@@ -93,6 +94,7 @@ async function mount(
     ],
   });
   const cmnSrvs = TestBed.inject(CommonService);
+  const alerts = recordAlerts(cmnSrvs);
   cmnSrvs.currentLang.next(options.lang ?? 1);
   TestBed.inject(TranslationService).use(options.lang === 2 ? 'vn' : 'en');
   cmnSrvs.setUserDetails({ username: options.username ?? 'citizen' });
@@ -113,6 +115,7 @@ async function mount(
     gateway,
     modals,
     emitted,
+    alerts,
     root,
     refresh,
     shownText: () => (root.querySelector('ion-textarea') as unknown as { value: string } | null)?.value ?? null,
@@ -231,7 +234,7 @@ describe('AddressComponent', () => {
     ['clears the address on an answer without the address text', '{"selectedCountry":{}}', []],
     ['clears the address on a refused call', { status: 500 }, []],
     ['clears the address on a failed call', { fail: 'network' }, []],
-  ])('%s', async (_case, answer, emitted) => {
+  ])('%s, and tells "Somethingwrong" when none came', async (_case, answer, emitted) => {
     const t = await mount(
       {},
       {
@@ -256,6 +259,7 @@ describe('AddressComponent', () => {
     expect(t.emitted).toEqual(emitted);
     expect(t.shownText()).toBe(emitted.length ? SAVED.addressString : null);
     expect(cleared).toBe(emitted.length ? 0 : 1);
+    expect(t.alerts).toEqual(emitted.length ? [] : [['Something went wrong.Please try again later.', 'error', undefined]]);
   });
 
   it.each<[string, (t: Mounted) => Promise<void>, string]>([

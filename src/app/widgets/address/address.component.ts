@@ -161,13 +161,14 @@ export class AddressComponent implements OnInit {
     this.openingLookups.addressTypes(this.langId).then((list) => list && this.addressTypeList.set(list));
   }
 
-  /** The user's saved address of the chosen type. */
+  /** The user's saved address of the chosen type; one that cannot be had is told, not only cleared. */
   private async getAddress(code: string, entry: number): Promise<void> {
     const saved = await this.addressApi.savedAddress(this.user.username ?? '', code, this.langId);
     if (entry !== this.entries) return;
     if (!saved) {
       this.shownText.set('');
       this.addressCleared.emit();
+      await this.cmnSrvs.showAlert(this.translate.instant('Somethingwrong'), 'error');
       return;
     }
     this.shownText.set(saved.addressString);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { LookupService, PoliceStationCascade } from '../../core/lookups';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
@@ -25,7 +25,6 @@ import { FilingPage } from './filing-page.service';
       [required]="true"
       [viewing]="page.viewing"
       [showStation]="page.entry || stationInView()"
-      (stationsMissing)="stationsMissing.emit()"
     />
   `,
 })
@@ -40,6 +39,4 @@ export class FilingStationsComponent {
   readonly stationLabel = input('SelectPoliceStation');
   /** False leaves the station out of a filed request's view. */
   readonly stationInView = input(true);
-  /** No stations came for the district chosen; the screens that report it show their message. */
-  readonly stationsMissing = output<void>();
 }

@@ -22,12 +22,20 @@ export function shownAsText(value: string | null, disabled: boolean, options: re
   selector: 'app-lookup-select',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption, FieldLabelComponent, TextFieldComponent],
+  host: { '(document:ionActionSheetDidDismiss)': 'sheetClosed($event)' },
   template: `
     @if (asText() || (keepStored() && strayValue())) {
       <app-text-field [control]="control()" [label]="label()" [required]="required()" [readonly]="true" />
     } @else {
       <ion-item>
-        <ion-select [formControl]="control()" interface="action-sheet" labelPlacement="stacked" (ionChange)="changed.emit()">
+        <ion-select
+          [formControl]="control()"
+          interface="action-sheet"
+          labelPlacement="stacked"
+          (click)="opened.emit()"
+          (ionChange)="picked()"
+          (ionDismiss)="closed()"
+        >
           <app-field-label slot="label" [label]="label()" [required]="required()" />
           @for (option of options(); track option.value) {
             <ion-select-option [value]="option.value">{{ decodeNames() ? decodeVal(option.name) : option.name }}</ion-select-option>
@@ -51,8 +59,32 @@ export class LookupSelectComponent {
   readonly keepStored = input(false);
   /** The user picked another option. */
   readonly changed = output<void>();
+  /** The user picked the option already chosen. */
+  readonly repicked = output<void>();
+  /** The user opened the choice. */
+  readonly opened = output<void>();
 
   protected readonly decodeVal = decodeVal;
+  /**
+   * The role the last action sheet closed with: the select's own sheet closes just before the select
+   * says so. An option has none ("cancel" and "backdrop" are the other ways out).
+   */
+  private sheetRole: string | undefined;
+  private changedWhileOpen = false;
+
+  protected sheetClosed(event: Event): void {
+    this.sheetRole = (event as CustomEvent<{ role?: string } | undefined>).detail?.role;
+  }
+
+  protected picked(): void {
+    this.changedWhileOpen = true;
+    this.changed.emit();
+  }
+
+  protected closed(): void {
+    if (this.sheetRole === undefined && !this.changedWhileOpen) this.repicked.emit();
+    this.changedWhileOpen = false;
+  }
 
   protected strayValue(): boolean {
     const control = this.control();

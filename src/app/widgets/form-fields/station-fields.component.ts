@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { PoliceStationCascade } from '../../core/lookups/police-station-cascade';
 import { ComboOption } from '../../core/models/combo';
@@ -6,7 +6,8 @@ import { LookupSelectComponent } from './lookup-select.component';
 
 /**
  * A district choice and the police-station choice that follows it: a change of district clears
- * the chosen station and fetches the stations of the district now chosen.
+ * the chosen station and fetches the stations of the district now chosen. Stations that did not
+ * come are asked for again when the same district is picked again or the station choice is opened.
  */
 @Component({
   selector: 'app-station-fields',
@@ -21,6 +22,7 @@ import { LookupSelectComponent } from './lookup-select.component';
       [required]="required()"
       [keepStored]="keepStored()"
       (changed)="districtChanged()"
+      (repicked)="cascade().askAgain()"
     />
     @if (showStation()) {
       <app-lookup-select
@@ -30,6 +32,7 @@ import { LookupSelectComponent } from './lookup-select.component';
         [options]="cascade().stations()"
         [required]="required()"
         [asText]="viewing()"
+        (opened)="cascade().askAgain()"
       />
     }
   `,
@@ -54,10 +57,8 @@ export class StationFieldsComponent {
   readonly keepStored = input(false);
   /** False leaves the station choice out. */
   readonly showStation = input(true);
-  /** No stations came for the district chosen (a failed call, an empty or unreadable answer). */
-  readonly stationsMissing = output<void>();
 
-  protected async districtChanged(): Promise<void> {
-    if (!(await this.cascade().selectDistrict(this.district().value, this.station()))) this.stationsMissing.emit();
+  protected districtChanged(): void {
+    void this.cascade().selectDistrict(this.district().value, this.station());
   }
 }
