@@ -114,6 +114,7 @@ test.describe('vehicle e-FIR filing', () => {
     await form.locator('ion-button.victim-button').click();
     const victim = page.locator('app-victim-details');
     await victim.locator('app-radio-field.applicant ion-radio[value="no"]').click();
+    await expect(victim.locator('app-text-field.age')).toContainText('Age');
     await type(victim.locator('.name'), 'Ravi Shah');
     await type(victim.locator('.mobile-no'), '9876501234');
     await enterCityAddress(page, victim.locator('app-address'), 'Gandhi Road', '390011');
@@ -164,6 +165,10 @@ test.describe('vehicle e-FIR filing', () => {
     for (const [row, value] of Object.entries(expectedRows)) await expect(shown(page, row), row).toHaveValue(value);
     await expect(shown(page, 'address')).toHaveValue(/^Gandhi Road, .*390011$/);
     await expect(preview(page).locator('.row-period ion-radio[value="exact"]')).toHaveClass(/radio-checked/);
+    // Every label in words, none a bare key.
+    await expect(preview(page).locator('.row-period .choice-label')).toHaveText('Date Of Occurence');
+    await expect(preview(page).locator('.row-age ion-input')).toHaveJSProperty('label', 'Age');
+    await expect(preview(page).locator('.row-gender ion-input')).toHaveJSProperty('label', 'Select Gender');
     await expect(preview(page).locator('.row-owner ion-radio[value="other"]')).toHaveClass(/radio-checked/);
     await expect(preview(page).locator('.row-temp-reg-no')).toHaveCount(0);
     await expect(preview(page).locator('.row-reg-no ion-input')).toHaveJSProperty('label', 'Vehicle Registration No (e.g.XX18XX1234)');
@@ -347,6 +352,7 @@ test.describe('vehicle e-FIR filing', () => {
     await expect(shown(page, 'district')).toHaveValue('राजनगर');
     await expect(shown(page, 'station')).toHaveValue('गांधी चौक');
     await expect(shown(page, 'vehicle-type')).toHaveValue('मोटरसाइकिल');
+    await expect(preview(page).locator('.row-period .choice-label')).toHaveText('घटना की तिथि');
     await expect(preview(page).locator('button.attachment')).toHaveText(['आरसी बुक', 'पहचान प्रमाण']);
     await atRest(page);
     await app.shot('efir-preview-vn');

@@ -164,6 +164,7 @@ test.describe('vehicle e-FIR form', () => {
   test('the period: exact within one day, an inverted one refused, approx starting afresh', async ({ page, app }) => {
     await openForm(app);
     const field = (name: string) => form(page).locator(`app-date-field.${name}`);
+    await expect(form(page).locator('app-radio-field.period-choice')).toContainText('Date Of Occurence');
     await expect(field('to-date')).toHaveCount(0);
     await form(page).locator('app-radio-field.period-choice ion-radio[value="exact"]').click();
     const day = await pickDate(page, field('from-date'), 10, 1, yyyymmdd);
