@@ -221,13 +221,14 @@ test.describe('vehicle e-FIR filing', () => {
       occDateTo: yyyymmdd(to),
       occTimeTo: '06:40',
       briefDesc: expect.stringMatching(/^I Ravi Shah, report the theft/),
-      eFirVictimDetailsVO: { ownerOfVehicle: '3', vicName: 'Ravi Shah', vicAddress: expect.stringMatching(/^Gandhi Road, /), vicAge: '41', vicGender: 'Male' },
+      eFirVictimDetailsVO: { ownerOfVehicle: '3', vicName: 'Ravi Shah', vicAddress: expect.stringMatching(/^Gandhi Road, /), vicAge: 41, vicGender: 'Male' },
       eFirOccuranceAddDetailsVO: { addressString: expect.stringMatching(/^Station Road, /) },
       efirVehicleDtls: {
         vehicleTypeLookup: 'Motorcycle',
         make: 'Hero',
         model: 'Splendor 110',
-        approxPrice: '45000',
+        // Numbers from number fields go as numbers; identifiers as text.
+        approxPrice: 45000,
         isVehicleRegistered: '1',
         registrationNo: 'VR02AB1234',
         engineNo: '0HA10E1234',
@@ -302,13 +303,13 @@ test.describe('vehicle e-FIR filing', () => {
         vicName: 'Ravi Shah',
         vicMobile: '9876501234',
         vicDateofBirth: ddmmyyyy(dob),
-        vicAge: '41',
+        vicAge: 41,
         vicGender: '1',
         addArea: 'Gandhi Road',
         addPinCode: '390011',
       },
       eFirOccuranceAddDetailsVO: { addArea: 'Station Road', addFaliyu: '', addLandmark: '', addPinCode: '390001' },
-      efirVehicleDtls: { registrationNo: 'VR02AB1234', engineNo: '0HA10E1234', chassisNo: '00412345678', isInsured: '1', approxPrice: '45000' },
+      efirVehicleDtls: { registrationNo: 'VR02AB1234', engineNo: '0HA10E1234', chassisNo: '00412345678', isInsured: '1', approxPrice: 45000 },
       efirVehicleInsuranceDtls: { insureComName: '1', policyNumber: '0099-7' },
       eFirAdditionalDetailsVO: { occupation: '2', religion: '1', category: '1' },
     });
@@ -515,7 +516,7 @@ test.describe('mobile e-FIR filing', () => {
         mobileNo: '9876543210',
         make: 'Samsung',
         model: 'Galaxy m14',
-        approxPrice: '13000',
+        approxPrice: 13000,
         imeiNo: '056789104567891',
         manufYearLookup: '2025',
         color: 'White',
@@ -552,7 +553,7 @@ test.describe('mobile e-FIR filing', () => {
       occDateTo: ddmmyyyy(to),
       occTimeTo: '18:20',
       eFirVictimDetailsVO: { isApplicantisVictim: '0', ownerOfVehicle: '2', companyName: 'Acme Traders' },
-      eFirMobileDtlsVO: { mobileNo: '9876543210', imeiNo: '056789104567891', approxPrice: '13000', Make: 'Samsung' },
+      eFirMobileDtlsVO: { mobileNo: '9876543210', imeiNo: '056789104567891', approxPrice: 13000, Make: 'Samsung' },
     });
     expect(filed).not.toHaveProperty('efirVehicleDtls');
     expect(filed).not.toHaveProperty('efirVehicleInsuranceDtls');

@@ -91,7 +91,7 @@ describe('the filing', () => {
     [
       'another person as victim, with the address parts they have',
       { victim: { applicantVictim: 'no', vehicleOwner: 'other', name: 'Ravi Shah', mobileNo: '9876501234', age: 41, gender: '1', dob: '05/12/1990', victimAddressComponentData: PLACE } },
-      { eFirVictimDetailsVO: expect.objectContaining({ ownerOfVehicle: '3', vicName: 'Ravi Shah', vicMobile: '9876501234', vicAge: '41', vicDateofBirth: '05/12/1990', addArea: 'Market Road', addPinCode: '390002' }) },
+      { eFirVictimDetailsVO: expect.objectContaining({ ownerOfVehicle: '3', vicName: 'Ravi Shah', vicMobile: '9876501234', vicAge: 41, vicDateofBirth: '05/12/1990', addArea: 'Market Road', addPinCode: '390002' }) },
       [],
     ],
     ['other details partly given', { other: { occupation: '2', religion: '-' } }, { eFirAdditionalDetailsVO: { occupation: '2', religion: '', category: '' } }, []],
