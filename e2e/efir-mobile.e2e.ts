@@ -49,6 +49,7 @@ async function addOtherVictim(page: Page): Promise<void> {
   await type(modal.locator('.name'), 'Ravi Shah');
   await type(modal.locator('.mobile-no'), '9876501234');
   await type(modal.locator('.age'), '41');
+  await choose(page, modal.locator('.gender'), /./);
   await modal.locator('ion-button.add').click();
   await expect(modal).toHaveCount(0);
 }
@@ -192,12 +193,14 @@ test.describe('mobile e-FIR form', () => {
     await form(page).locator('ion-button.item-button').click();
     await expect(modal.locator('.model input')).toHaveValue('Galaxy M14 5G');
     await expect(modal.locator('.colour ion-select')).toHaveJSProperty('value', '6');
-    // The back arrow hands back what the fields hold, valid or not.
+    // The back arrow hands nothing back either: the phone held stays.
     await type(modal.locator('.mobile-no'), '12');
-    await modal.locator('ion-button.back').click();
-    await form(page).locator('ion-button.item-button').click();
-    await expect(modal.locator('.mobile-no input')).toHaveValue('12');
     await expect(add).toHaveClass(/button-disabled/);
+    await modal.locator('ion-button.back').click();
+    await expect(modal).toHaveCount(0);
+    await form(page).locator('ion-button.item-button').click();
+    await expect(modal.locator('.mobile-no input')).toHaveValue('9876543210');
+    await expect(add).not.toHaveClass(/button-disabled/);
   });
 
   test('the victim of a mobile theft: its own labels, the rules of the victim modal', async ({ page, app }) => {
@@ -212,8 +215,14 @@ test.describe('mobile e-FIR form', () => {
     await modal.locator('app-radio-field.applicant ion-radio[value="no"]').click();
     await expect(owner('other')).toHaveClass(/radio-checked/);
     await expect(modal.locator('app-text-field.age')).toContainText('Age');
+    // Another person needs a name, a mobile number, an age and a gender before Add.
+    await expect(modal.locator('ion-button.add')).toHaveClass(/button-disabled/);
     await atRest(page);
     await app.shot('efir-mobile-victim-en');
+    await modal.locator('ion-button.back').click();
+    await expect(modal).toHaveCount(0);
+    await preview(page, 'Please enter victim details');
+    await form(page).locator('ion-button.victim-button').click();
     await owner('company').click();
     await type(modal.locator('.company-name'), 'Acme Traders');
     await modal.locator('ion-button.add').click();
@@ -264,7 +273,8 @@ test.describe('mobile e-FIR form', () => {
     await choose(page, phoneModal(page).locator('.colour'), 'अन्य');
     await atRest(page);
     await app.shot('efir-mobile-phone-vn');
-    await phoneModal(page).locator('ion-button.back').click();
+    await phoneModal(page).locator('ion-button.add').click();
+    await expect(phoneModal(page)).toHaveCount(0);
     await form(page).locator('ion-button.victim-button').click();
     await expect(victimModal(page).locator('app-text-field.age')).toContainText('आयु');
     await atRest(page);

@@ -188,24 +188,31 @@ test.describe('vehicle e-FIR form', () => {
     await pickDate(page, field('to-date'), 3, 1, yyyymmdd);
   });
 
-  test('the victim: the answer and the owner follow each other; each owner keeps its details; a modal closed otherwise changes nothing', async ({ page, app }) => {
+  test('the victim: the answer and the owner follow each other; Add once the owner\'s details are complete; other closes change nothing', async ({ page, app }) => {
     await openForm(app);
     await form(page).locator('ion-button.victim-button').click();
     const modal = victimModal(page);
+    const add = modal.locator('ion-button.add');
     const applicant = (value: string) => modal.locator(`app-radio-field.applicant ion-radio[value="${value}"]`);
     const owner = (value: string) => modal.locator(`app-radio-field.owner ion-radio[value="${value}"]`);
-    // At first the placeholders count as filled.
-    await expect(modal.locator('ion-button.add')).not.toHaveClass(/button-disabled/);
+    // Nothing is answered at first, and Add waits for the answers.
+    await expect(add).toHaveClass(/button-disabled/);
     await owner('company').click();
     await expect(applicant('no')).toHaveClass(/radio-checked/);
     await expect(owner('self')).toHaveClass(/radio-disabled/);
+    await expect(modal.locator('.company-name input')).toHaveValue('');
+    await expect(add).toHaveClass(/button-disabled/);
     await applicant('yes').click();
     await expect(owner('self')).toHaveClass(/radio-checked/);
     await expect(owner('other')).toHaveClass(/radio-disabled/);
     await expect(owner('company')).toHaveClass(/radio-disabled/);
+    await expect(add).not.toHaveClass(/button-disabled/);
     await applicant('no').click();
     await expect(owner('other')).toHaveClass(/radio-checked/);
     await expect(owner('company')).not.toHaveClass(/radio-disabled/);
+    // Another person's fields start empty, never "-".
+    for (const field of ['name', 'mobile-no', 'landline', 'email', 'dob', 'age']) await expect(modal.locator(`.${field} input`).first()).toHaveValue('');
+    await expect(add).toHaveClass(/button-disabled/);
 
     await type(modal.locator('.name'), 'Ravi Shah');
     await type(modal.locator('.mobile-no'), '9876501234');
@@ -216,8 +223,10 @@ test.describe('vehicle e-FIR form', () => {
     await enterCityAddress(page, modal.locator('app-address'), 'Gandhi Road');
     const dob = await pickDate(page, modal.locator('.dob'), 5, 14);
     await type(modal.locator('.age'), '41');
+    // Name, mobile number and age, but no gender yet.
+    await expect(add).toHaveClass(/button-disabled/);
     await choose(page, modal.locator('.gender'), 'Male');
-    await modal.locator('ion-button.add').click();
+    await add.click();
     await expect(modal).toHaveCount(0);
 
     // Opened again: the values are back, and the first "no" keeps the other person.
@@ -230,8 +239,15 @@ test.describe('vehicle e-FIR form', () => {
     await expect(owner('other')).toHaveClass(/radio-checked/);
     await owner('company').click();
     await type(modal.locator('.company-name'), 'Acme Traders');
-    // The back arrow hands the record back too.
+    // The back arrow hands nothing back: the other person stays.
     await modal.locator('ion-button.back').click();
+    await expect(modal).toHaveCount(0);
+    await form(page).locator('ion-button.victim-button').click();
+    await expect(owner('other')).toHaveClass(/radio-checked/);
+    await expect(modal.locator('.name input')).toHaveValue('Ravi Shah');
+    await owner('company').click();
+    await type(modal.locator('.company-name'), 'Acme Traders');
+    await add.click();
     await expect(modal).toHaveCount(0);
 
     // Closed by the phone's back button: nothing is handed back, the page keeps its record.
@@ -300,6 +316,55 @@ test.describe('vehicle e-FIR form', () => {
     await expect(modal.locator('.insurer ion-select')).toHaveJSProperty('value', '');
     await expect(modal.locator('.reg-no')).toHaveCount(0);
     await expect(modal.locator('.temp-reg-no input')).toHaveValue('tmp4521');
+  });
+
+  test('a record counts only once its modal hands it back: not by the back arrow, not while Submit refuses it', async ({ page, app }) => {
+    await openForm(app);
+    // The victim modal left by its back arrow with nothing chosen.
+    await form(page).locator('ion-button.victim-button').click();
+    await expect(victimModal(page).locator('ion-button.add')).toHaveClass(/button-disabled/);
+    await victimModal(page).locator('ion-button.back').click();
+    await expect(victimModal(page)).toHaveCount(0);
+    await preview(page, 'Please enter victim details');
+    await addSelfVictim(page);
+
+    // A vehicle that Submit refuses, left by its back arrow.
+    await form(page).locator('ion-button.item-button').click();
+    const modal = vehicleModal(page);
+    await type(modal.locator('.make'), 'H0nda@@');
+    await type(modal.locator('.price'), '0');
+    await expect(modal.locator('ion-button.submit')).toHaveClass(/button-disabled/);
+    await modal.locator('ion-button.back').click();
+    await expect(modal).toHaveCount(0);
+    await preview(page, 'Please enter vehicle details');
+    await form(page).locator('ion-button.item-button').click();
+    await expect(modal.locator('.make input')).toHaveValue('');
+    await modal.locator('ion-button.back').click();
+    await expect(modal).toHaveCount(0);
+
+    await form(page).locator('ion-button.save-draft').click();
+    await expect(page).toHaveURL(/\/home$/);
+    const draft = await storedDraft(app);
+    expect(draft.victimDetails).toEqual({ applicantVictim: 'yes', vehicleOwner: 'self' });
+    expect(draft).not.toHaveProperty('vehicleDetails');
+  });
+
+  test('a draft holding records their modals would refuse: the preview stops at them, the description names no one', async ({ page, app }) => {
+    // What the back arrow and an empty "other" used to hand back.
+    const unfinished = {
+      ...COMPLETE_DRAFT,
+      victimDetails: { applicantVictim: 'no', vehicleOwner: 'other', name: '', mobileNo: '-', landlineNumber: '-', email: '-', dob: '-', age: '', gender: '-' },
+      vehicleDetails: { ...COMPLETE_DRAFT.vehicleDetails, Make: 'H0nda@@', approxPrice: '0' },
+    };
+    await openForm(app, 1, { firDetails: JSON.stringify(unfinished) });
+    await expect(description(page)).toHaveValue('My motorcycle was taken from outside the market.');
+    await preview(page, 'Please enter victim details');
+    await addSelfVictim(page);
+    await expect(description(page)).toHaveValue(/^I Asha Verma, report the theft of my vehicle bearing registation number  which/);
+    await preview(page, 'Please enter vehicle details');
+    await form(page).locator('ion-button.item-button').click();
+    await expect(vehicleModal(page).locator('.make input')).toHaveValue('H0nda@@');
+    await expect(vehicleModal(page).locator('ion-button.submit')).toHaveClass(/button-disabled/);
   });
 
   test('documents: one file per type, in the offered order; a wrong file refused; removing a file frees its type', async ({ page, app }) => {

@@ -47,7 +47,7 @@ import {
 } from '../efir.models';
 import { openPreview } from '../preview/efirdetailspreview.page';
 import { RecordModalInputs } from '../record-modal';
-import { victimForOwner } from '../victim/victim-rules';
+import { victimComplete, victimForOwner } from '../victim/victim-rules';
 import { briefDescription } from './brief-description';
 import { browseHidden, buildFileList, mandatoryDocumentIds, offeredDocumentTypes, withSignedForm } from './documents';
 import { buildDraft, readOwnDraft } from './draft';
@@ -152,6 +152,15 @@ export class EfirFormComponent {
 
   readonly victim = signal<EfirVictimDetails | undefined>(undefined);
   readonly item = signal<EfirItem | undefined>(undefined);
+  /** The victim and the item as the report counts them: held, and passing their modal's rules (a draft may hold less). */
+  private readonly countedVictim = computed(() => {
+    const victim = this.victim();
+    return victim && victimComplete(victim) ? victim : undefined;
+  });
+  private readonly countedItem = computed(() => {
+    const item = this.item();
+    return item && this.kind.item.complete(item) ? item : undefined;
+  });
   readonly place = signal<AddressRecord | undefined>(undefined);
   readonly otherDetails = signal<ApplicantOtherDetails | undefined>(undefined);
   readonly otherDetailsOpen = signal(false);
@@ -298,16 +307,17 @@ export class EfirFormComponent {
     this.rebuildDescription();
   }
 
+  /** Only the modal's Add hands a victim back; a read-only report takes nothing. */
   async openVictimDetailsModal(): Promise<void> {
     const record = await this.openModal(this.kind.victimModal, this.victim());
-    if (!record || this.fromRequest) return;
+    if (!record || this.readOnly) return;
     this.victim.set(victimForOwner(record));
     this.rebuildDescription();
   }
 
   async openItemModal(): Promise<void> {
     const record = await this.openModal(this.kind.item.modal, this.item());
-    if (!record || this.fromRequest) return;
+    if (!record || this.readOnly) return;
     this.item.set(this.kind.item.normalise(record));
     this.rebuildDescription();
   }
@@ -424,8 +434,8 @@ export class EfirFormComponent {
   private async checkAndPreview(): Promise<void> {
     const values = this.eFirForm.getRawValue();
     const problem = previewProblem(this.kind, {
-      hasVictim: this.victim() !== undefined,
-      hasItem: this.item() !== undefined,
+      hasVictim: this.countedVictim() !== undefined,
+      hasItem: this.countedItem() !== undefined,
       hasPlace: this.place() !== undefined,
       period: this.period(),
       fileList: this.fileList(),
@@ -481,9 +491,9 @@ export class EfirFormComponent {
     const description = briefDescription(this.kind.description, {
       period: this.period(),
       place: place ? addressDisplayText(place) : undefined,
-      victim: this.victim(),
+      victim: this.countedVictim(),
       userName: `${this.user.firstName ?? ''} ${this.user.lastName ?? ''}`,
-      itemPart: this.kind.item.descriptionPart(this.item()),
+      itemPart: this.kind.item.descriptionPart(this.countedItem()),
     });
     return description && this.translate.instant(description.key, description.args);
   }
