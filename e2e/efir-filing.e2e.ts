@@ -429,6 +429,59 @@ test.describe('vehicle e-FIR filing', () => {
     expect(files.at(-1)).toMatchObject({ docType: '100012036380025', docTypeDesc: 'Draft signed and scanned copy of online FIR' });
   });
 
+  test('a locked draft is read-only everywhere, the victim\'s address included: the filing sends what the signed form holds', async ({ page, app, stub }) => {
+    const address = {
+      selectedCountry: { name: 'India', value: '1' },
+      selectedState: { name: 'Varenta', value: '24' },
+      addressType: 'City',
+      area: 'Gandhi Road',
+      selectedCity: { name: 'Rajnagar', value: '102' },
+      pincode: '390011',
+    };
+    const victimDetails = {
+      applicantVictim: 'no',
+      vehicleOwner: 'other',
+      name: 'Ravi Shah',
+      mobileNo: '9876501234',
+      age: '41',
+      gender: '1',
+      victimAddressComponentData: address,
+      permanentAddress: 'Gandhi Road, Rajnagar, Varenta, India, 390011',
+    };
+    await openLocked(app, page, 1, lockedDraft({ victimDetails }));
+    await submitSheet(page).locator('ion-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(submitSheet(page)).toBeHidden();
+    const form = page.locator(VEHICLE_FORM);
+
+    await form.locator('ion-button.victim-button').click();
+    const victim = page.locator('app-victim-details');
+    await expect(victim.locator('.stored-address textarea')).toHaveValue(victimDetails.permanentAddress);
+    await expect(victim.locator('app-address')).toHaveCount(0);
+    await expect(victim.locator('ion-button.add')).toHaveCount(0);
+    await expect(victim.locator('.name input')).toBeDisabled();
+    await victim.locator('ion-button.back').click();
+    await expect(victim).toHaveCount(0);
+    await form.locator('ion-button.item-button').click();
+    const vehicle = page.locator('app-vehicle-and-insurance-details');
+    await expect(vehicle.locator('.make input')).toBeDisabled();
+    await expect(vehicle.locator('ion-button.submit')).toHaveCount(0);
+    await vehicle.locator('ion-button.back').click();
+    await expect(vehicle).toHaveCount(0);
+
+    await form.locator('ion-button.submit-signed-form').click();
+    await attachSignedForm(page);
+    await submitSheet(page).locator('ion-button.submit').click();
+    await closeAlert(page, SUBMITTED);
+    expect(filings(stub)[0]['eFirVictimDetailsVO']).toMatchObject({
+      ownerOfVehicle: '3',
+      vicName: 'Ravi Shah',
+      vicAddress: victimDetails.permanentAddress,
+      addArea: 'Gandhi Road',
+      addCity: '102',
+      addPinCode: '390011',
+    });
+  });
+
   test('a filing that fails keeps the locked draft and its keys; the sheet comes back with the signed form; a second tap files once', async ({ page, app, stub }) => {
     await openLocked(app, page, 1);
     const keys = await storeOf(app);
