@@ -379,6 +379,13 @@ test.describe('vehicle e-FIR filing', () => {
     await expect(submitSheet(page).locator('.sheet-files li')).toHaveText(['आरसी बुक', 'पहचान प्रमाण']);
     await atRest(page);
     await app.shot('efir-locked-sheet-vn');
+    await submitSheet(page).locator('ion-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(submitSheet(page)).toBeHidden();
+    await expect(form.locator('.actions ion-button')).toHaveText(['हस्ताक्षरित फ़ॉर्म अपलोड करें', 'फ़ॉर्म फिर से डाउनलोड करें']);
+    await page.locator(`${VEHICLE_FORM} ion-content`).evaluate((content) => (content as HTMLIonContentElement).scrollToBottom());
+    await atRest(page);
+    await app.shot('efir-locked-buttons-vn');
+    await form.locator('ion-button.submit-signed-form').click();
     await attachSignedForm(page);
     await submitSheet(page).locator('ion-button.submit').click();
     const alert = page.locator('ion-alert');
@@ -427,6 +434,44 @@ test.describe('vehicle e-FIR filing', () => {
     await closeAlert(page, SUBMITTED);
     const files = filings(stub)[0]['fileList'] as { docType: string; docTypeDesc: string }[];
     expect(files.at(-1)).toMatchObject({ docType: '100012036380025', docTypeDesc: 'Draft signed and scanned copy of online FIR' });
+  });
+
+  test('a locked draft gives its form again: the same request, the form opened, the draft still locked; a form that does not come is told', async ({ page, app, stub }) => {
+    await keepOpenedFiles(page);
+    // Locked as a citizen locks it: the form downloaded from the preview.
+    await app.open('/home/e-fir', signedIn(1, { firDetails: JSON.stringify(COMPLETE_DRAFT), theftTypes: 'vehicle' }));
+    await settled(page, VEHICLE_FORM);
+    await presented(page, () => page.locator(VEHICLE_FORM).locator('ion-button.preview').click());
+    await downloadAnswer(page, 'Yes');
+    await openedText(page, () => information(page).locator('ion-button.submit').click());
+    await settled(page, 'app-home');
+    const locked = (await storeOf(app))['firDetails'];
+    expect(JSON.parse(locked).changeType).toBe('lock');
+
+    await openLocked(app, page, 1, locked);
+    await submitSheet(page).locator('ion-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(submitSheet(page)).toBeHidden();
+    const form = page.locator(VEHICLE_FORM);
+    await expect(form.locator('.actions ion-button')).toHaveText(['Upload Signed Form', 'Download Form Again']);
+    await page.locator(`${VEHICLE_FORM} ion-content`).evaluate((content) => (content as HTMLIonContentElement).scrollToBottom());
+    await atRest(page);
+    await app.shot('efir-locked-buttons-en');
+    const again = await openedText(page, () => form.locator('ion-button.download-form-again').click());
+    expect(again).toMatch(/^%PDF-1\.4/);
+    const [first, second] = bodiesTo(stub, 'eFirDetailsCopy');
+    expect(second).toEqual(first);
+    expect((await storeOf(app))['firDetails']).toBe(locked);
+    await expect(page).toHaveURL(/\/home\/e-fir$/);
+
+    for (const fault of [{ status: 500 }, { body: '{"attachmentByteArray":""}' }]) {
+      stub.fail('rest/eFirDetailsCopy', { ...fault, times: 1 });
+      await form.locator('ion-button.download-form-again').click();
+      await closeAlert(page, SOMETHING_WRONG);
+    }
+    expect((await storeOf(app))['firDetails']).toBe(locked);
+    // The signed form can still be given.
+    await form.locator('ion-button.submit-signed-form').click();
+    await expect(submitSheet(page).locator('app-attachment.signed-form-widget')).toBeVisible();
   });
 
   test('a locked draft is read-only everywhere, the victim\'s address included: the filing sends what the signed form holds', async ({ page, app, stub }) => {

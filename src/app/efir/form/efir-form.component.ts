@@ -45,12 +45,13 @@ import {
   OccurrenceChoice,
   UploadedFileRef,
 } from '../efir.models';
+import { DraftFormDownload } from '../preview/draft-form';
 import { openPreview } from '../preview/efirdetailspreview.page';
 import { RecordModalInputs } from '../record-modal';
 import { victimComplete, victimForOwner } from '../victim/victim-rules';
 import { briefDescription } from './brief-description';
 import { browseHidden, buildFileList, mandatoryDocumentIds, offeredDocumentTypes, withSignedForm } from './documents';
-import { buildDraft, readOwnDraft } from './draft';
+import { buildDraft, readDraft, readOwnDraft } from './draft';
 import { efirView } from './efir-view';
 import { efirRequest } from './efir-request';
 import { NO_PERIOD, Period, periodBounds, periodInverted } from './period';
@@ -97,6 +98,7 @@ export class EfirFormComponent {
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly filing = inject(FilingService);
+  private readonly draftForm = inject(DraftFormDownload);
 
   readonly kind = inject(EFIR_KIND);
   private readonly langId = this.cmnSrvs.currentLang.value;
@@ -123,6 +125,8 @@ export class EfirFormComponent {
   private readonly filingTexts = this.filing.texts();
   /** "Preview & Submit" is under way, until its preview has closed. */
   private previewing = false;
+  /** The locked draft's form is being asked for again. */
+  private downloadingForm = false;
 
   readonly eFirForm = new FormGroup({
     district: text(true),
@@ -381,6 +385,23 @@ export class EfirFormComponent {
       fileName: picked.fileName,
       fileBase: picked.fileBase,
     });
+  }
+
+  /**
+   * "Download Form Again": the locked draft's form once more, for a citizen who has not printed it;
+   * the draft stays locked. A second tap while it comes asks nothing.
+   */
+  async downloadFormAgain(): Promise<void> {
+    if (this.downloadingForm) return;
+    this.downloadingForm = true;
+    try {
+      const draft = readDraft(this.store.get(STORE_KEYS.firDetails));
+      if (!draft || !(await this.draftForm.show(draft, this.langId))) {
+        await this.cmnSrvs.showAlert(this.translate.instant('Somethingwrong'), 'error');
+      }
+    } finally {
+      this.downloadingForm = false;
+    }
   }
 
   /** "Submit": the sheet closes at once; a second tap while the filing runs files nothing. */
