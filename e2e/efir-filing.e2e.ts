@@ -257,7 +257,7 @@ test.describe('vehicle e-FIR filing', () => {
     await expect(form.locator('app-date-field ion-icon')).toHaveCount(0);
     await expect(form.locator('app-address.occurrence-place ion-button.address-button')).toHaveAttribute('disabled', '');
     await expect(form.locator('app-lookup-select.document-type, app-attachment, ion-button.preview, ion-button.save-draft')).toHaveCount(0);
-    await expect(form.locator('.file-list li')).toHaveText(['RC Book', 'ID Proof', 'Insurance Document']);
+    await expect(form.locator('.file-list .document-type')).toHaveText(['RC Book', 'ID Proof', 'Insurance Document']);
     await form.locator('ion-button.victim-button').click();
     await expect(victim.locator('app-radio-field.applicant ion-radio').first()).toHaveClass(/radio-disabled/);
     await victim.locator('ion-button.back').click();

@@ -92,7 +92,7 @@ test.describe('mobile e-FIR form', () => {
     await preview(page, 'Please attach requred documents');
     await chooseDocument(page, 'ID Proof');
     await attach(page, form(page).locator('app-attachment.documents-widget'), 'id.pdf', PDF, 'application/pdf');
-    await expect(form(page).locator('.file-list li')).toHaveText(['Purchase bill of the mobile', 'ID Proof']);
+    await expect(form(page).locator('.file-list .document-type')).toHaveText(['Purchase bill of the mobile', 'ID Proof']);
 
     await preview(page, 'Select District / City');
     await choose(page, form(page).locator('app-station-fields .district'), 'Varenta City');
@@ -134,7 +134,7 @@ test.describe('mobile e-FIR form', () => {
     await expect(form(page).locator('app-station-fields .police-station ion-select')).toHaveJSProperty('value', '10101');
     await expect(form(page).locator('app-date-field.to-date input').first()).toHaveValue(yyyymmdd(to));
     await expect(description(page)).toHaveValue(new RegExp(`^I Ravi Shah, .* on ${yyyymmdd(to)} 18:20\\.$`));
-    await expect(form(page).locator('.file-list li')).toHaveText(['Purchase bill of the mobile', 'ID Proof']);
+    await expect(form(page).locator('.file-list .document-type')).toHaveText(['Purchase bill of the mobile', 'ID Proof']);
     await form(page).locator('ion-button.item-button').click();
     await expect(phoneModal(page).locator('.model input')).toHaveValue('Galaxy m14');
     await expect(phoneModal(page).locator('.price input')).toHaveValue('13000');

@@ -386,11 +386,39 @@ test.describe('vehicle e-FIR form', () => {
     await attach(page, widget, 'id.pdf', PDF, 'application/pdf');
     await chooseDocument(page, 'RC Book');
     await expect(widget.locator('ion-button.browse')).toHaveCount(0);
-    await expect(form(page).locator('.file-list li')).toHaveText(['RC Book', 'ID Proof']);
+    await expect(form(page).locator('.file-list .document-type')).toHaveText(['RC Book', 'ID Proof']);
 
     await widget.locator('.file-row', { hasText: 'rc.png' }).locator('ion-icon.remove').click();
-    await expect(form(page).locator('.file-list li')).toHaveText(['ID Proof']);
+    await expect(form(page).locator('.file-list .document-type')).toHaveText(['ID Proof']);
     await expect(widget.locator('ion-button.browse')).toBeVisible();
+  });
+
+  test('a restored draft\'s documents: each under its type with its file, taken back by its remove control, its type open again', async ({ page, app }) => {
+    await openForm(app, 1, { firDetails: JSON.stringify(COMPLETE_DRAFT) });
+    const list = form(page).locator('.file-list li');
+    const widget = form(page).locator('app-attachment.documents-widget');
+    await expect(list.locator('.document-type')).toHaveText(['RC Book', 'ID Proof']);
+    await expect(list.locator('.file-name')).toHaveText(['rc.pdf', 'id.pdf']);
+    await chooseDocument(page, 'ID Proof');
+    await expect(widget.locator('ion-button.browse')).toHaveCount(0);
+    await page.locator('app-e-fir ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom());
+    await atRest(page);
+    await app.shot('efir-restored-documents-en');
+
+    await list.filter({ hasText: 'id.pdf' }).locator('.remove').click();
+    await expect(list.locator('.document-type')).toHaveText(['RC Book']);
+    await expect(widget.locator('ion-button.browse')).toBeVisible();
+    await attach(page, widget, 'id-new.png');
+    await expect(list.locator('.file-name')).toHaveText(['rc.pdf', 'id-new.png']);
+    // A file of this visit is taken back in the widget, where it shows.
+    await expect(list.locator('.remove')).toHaveCount(1);
+    await form(page).locator('ion-button.save-draft').click();
+    await expect(page).toHaveURL(/\/home$/);
+    const files = (await storedDraft(app)).modelData.fileList;
+    expect(files.map((entry: { docType: string; fileName: string }) => [entry.docType, entry.fileName])).toEqual([
+      ['100012036380023', 'rc.pdf'],
+      ['100012036380007', 'id-new.png'],
+    ]);
   });
 
   test('a full report: the checks in order, the description, the preview of the stored draft, then Save As Draft and the draft restored from home', async ({ page, app, stub }) => {
@@ -507,7 +535,7 @@ test.describe('vehicle e-FIR form', () => {
     await expect(field('to-date').locator('input').first()).toHaveValue(yyyymmdd(to));
     await expect(description(page)).toHaveValue('Taken from the station parking at night.');
     await expect(form(page).locator('app-address .address-text textarea')).toHaveValue(place);
-    await expect(form(page).locator('.file-list li')).toHaveText(['RC Book', 'ID Proof', 'Insurance Document']);
+    await expect(form(page).locator('.file-list .document-type')).toHaveText(['RC Book', 'ID Proof', 'Insurance Document']);
     await expect(form(page).locator('app-text-field.document-number input')).toHaveValue('0042');
     await idle(page);
     expect(stub.requestsTo('rest/comboValues/policeStationGeneral')).toHaveLength(stationsAsked);
@@ -575,9 +603,13 @@ test.describe('vehicle e-FIR form', () => {
     await app.open('/home/e-fir', await app.readStore());
     await expect(form(page).locator('app-station-fields .police-station ion-select')).toHaveJSProperty('value', '10202');
     await expect(description(page)).toHaveValue(new RegExp(`^मैं Asha Verma, .* ${yyyymmdd(to)} 06:40 को चोरी हुआ है।$`));
-    await expect(form(page).locator('.file-list li')).toHaveText(['आरसी बुक']);
+    await expect(form(page).locator('.file-list .document-type')).toHaveText(['आरसी बुक']);
+    await expect(form(page).locator('.file-list .file-name')).toHaveText(['rc.png']);
     await atRest(page);
     await app.shot('efir-draft-restored-vn');
+    await page.locator('app-e-fir ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom());
+    await atRest(page);
+    await app.shot('efir-restored-documents-vn');
   });
 
   test('the other details the server holds: all, some or none; the sheet shows what is held and Add keeps it', async ({ page, app }) => {

@@ -4,11 +4,14 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
 import { apiPath } from '../../core/api/api-path';
 import { isoDay } from '../../core/dates';
 import { StoredFileRef } from '../../core/filing/file-entries';
@@ -50,7 +53,7 @@ import { openPreview } from '../preview/efirdetailspreview.page';
 import { RecordModalInputs } from '../record-modal';
 import { victimComplete, victimForOwner } from '../victim/victim-rules';
 import { briefDescription } from './brief-description';
-import { browseHidden, buildFileList, mandatoryDocumentIds, offeredDocumentTypes, withSignedForm } from './documents';
+import { browseHidden, listDocuments, mandatoryDocumentIds, offeredDocumentTypes, withSignedForm } from './documents';
 import { buildDraft, readDraft, readOwnDraft } from './draft';
 import { efirView } from './efir-view';
 import { efirRequest } from './efir-request';
@@ -76,6 +79,7 @@ const text = (required = false) => new FormControl('', { nonNullable: true, vali
     IonButton,
     IonModal,
     IonHeader,
+    IonIcon,
     IonToolbar,
     IonTitle,
     AddressComponent,
@@ -187,20 +191,25 @@ export class EfirFormComponent {
   /** The browse button is hidden until a type is chosen that has no file yet. */
   readonly temp = computed(() => browseHidden(this.chosenType(), this.uploadedFiles()));
   readonly selectDocument = computed(() => (this.chosenType() ? 'PhotoProof' : 'select_document'));
+  /** The documents of a report that can still change, an earlier visit's among them. */
+  readonly listedDocuments = computed(() =>
+    listDocuments({
+      uploadedFiles: this.uploadedFiles(),
+      widgetFiles: this.attachment()?.attachmentList ?? [],
+      earlier: this.earlierFiles(),
+      docNumber: this.docNumber(),
+      documentTypes: this.documentList(),
+    }),
+  );
   readonly fileList = computed(() =>
     this.draftLock()
       ? withSignedForm(this.earlierFiles(), this.namedSignedForm(), [1, 2].map((langId) => this.kind.documents.signedFormCode(langId)))
-      : buildFileList({
-          uploadedFiles: this.uploadedFiles(),
-          widgetFiles: this.attachment()?.attachmentList ?? [],
-          earlier: this.earlierFiles(),
-          docNumber: this.docNumber(),
-          documentTypes: this.documentList(),
-        }),
+      : this.listedDocuments().map((document) => document.entry),
   );
   private readonly mandatory = computed(() => mandatoryDocumentIds(this.kind, this.langId, this.item()));
 
   constructor() {
+    addIcons({ closeCircle });
     if (this.fromRequest) {
       this.showFiled();
       return;
@@ -368,6 +377,13 @@ export class EfirFormComponent {
 
   onRemoveAttach(attachId: number): void {
     this.uploadedFiles.update((files) => files.filter((file) => file.attachId !== attachId));
+  }
+
+  /** A document an earlier visit attached is taken back; its type can be given a file again. */
+  removeEarlierDocument(attachId: number): void {
+    const docType = this.uploadedFiles().find((file) => file.attachId === attachId)?.docType;
+    this.onRemoveAttach(attachId);
+    this.earlierFiles.update((files) => files.filter((entry) => entry.docType !== docType));
   }
 
   OpenSubmitModal(open: boolean): void {
