@@ -125,7 +125,7 @@ test.describe('vehicle e-FIR filing', () => {
     await expect(victim).toHaveCount(0);
     await addVehicle(page, form, { insured: true });
     await enterCityAddress(page, form.locator('app-address.occurrence-place'), 'Station Road');
-    await form.locator('app-radio-field.period-choice ion-radio[value="exact"]').click();
+    await form.locator('app-period-fields ion-radio[value="exact"]').click();
     const from = await pickDate(page, form.locator('app-date-field.from-date'), 8, 1, yyyymmdd);
     await pickTime(page, form.locator('app-date-field.from-time'), '21:10');
     const to = await pickDate(page, form.locator('app-date-field.to-date'), 9, 1, yyyymmdd);
@@ -252,7 +252,7 @@ test.describe('vehicle e-FIR filing', () => {
     await submitSheet(page).locator('ion-backdrop').click({ position: { x: 20, y: 20 } });
     await expect(submitSheet(page)).toBeHidden();
     await expect(form.locator('app-station-fields .district ion-select')).toHaveClass(/select-disabled/);
-    await expect(form.locator('app-radio-field.period-choice ion-radio').first()).toHaveClass(/radio-disabled/);
+    await expect(form.locator('app-period-fields ion-radio').first()).toHaveClass(/radio-disabled/);
     await expect(form.locator('app-text-field.description ion-textarea')).toHaveClass(/textarea-disabled/);
     await expect(form.locator('app-date-field ion-icon')).toHaveCount(0);
     await expect(form.locator('app-address.occurrence-place ion-button.address-button')).toHaveAttribute('disabled', '');
@@ -571,7 +571,7 @@ test.describe('mobile e-FIR filing', () => {
     await expect(victim).toHaveCount(0);
     await addPhone(page, form, { imei: '056789104567891' });
     await enterCityAddress(page, form.locator('app-address.occurrence-place'), 'Bus Stand');
-    await form.locator('app-radio-field.period-choice ion-radio[value="approx"]').click();
+    await form.locator('app-period-fields ion-radio[value="approx"]').click();
     const to = await pickDate(page, form.locator('app-date-field.to-date'), 9, 1, yyyymmdd);
     await pickTime(page, form.locator('app-date-field.to-time'), '18:20');
     for (const [type_, name, content, mime] of [
@@ -669,7 +669,7 @@ test.describe('mobile e-FIR filing', () => {
     await settled(page, 'app-my-request-list');
     await openFromList(page, requestNo!, MOBILE_FORM);
     await expect(form.locator('app-station-fields .police-station input')).toHaveValue('Kotwali');
-    await expect(form.locator('app-radio-field.period-choice ion-radio[value="approx"]')).toHaveClass(/radio-checked/);
+    await expect(form.locator('app-period-fields ion-radio[value="approx"]')).toHaveClass(/radio-checked/);
     await expect(form.locator('.stored-file')).toHaveText(['bill.png', 'id.pdf', 'signed.jpg']);
     expect(await openedText(page, () => form.locator('.stored-file').nth(1).click())).toBe(PDF.toString('latin1'));
     expect(app.errors).toEqual([]);

@@ -63,7 +63,7 @@ test.describe('mobile e-FIR form', () => {
     await page.locator('app-efirdetails ion-button.submit').click();
     await expect(page).toHaveURL(/\/home\/eFir-mobileTheft$/);
     await expect(form(page).locator('.form-heading')).toHaveText('e-FIR (Mobile Theft)');
-    await expect(form(page).locator('app-radio-field.period-choice')).toContainText('Date of Missing');
+    await expect(form(page).locator('app-period-fields .period-heading')).toContainText('Date of Missing');
     await expect(form(page).locator('ion-button.item-button')).toHaveText('Mobile Details');
     await expect(form(page).locator('.documents-note')).toHaveText(/^\*Applicant needs to upload ID Proof/);
 
@@ -74,7 +74,7 @@ test.describe('mobile e-FIR form', () => {
     await preview(page, 'Kindly Enter Place of Missing');
     await enterCityAddress(page, form(page).locator('app-address.occurrence-place'), 'Bus Stand');
     await preview(page, 'Kindly select Exact or Approx option');
-    await form(page).locator('app-radio-field.period-choice ion-radio[value="approx"]').click();
+    await form(page).locator('app-period-fields ion-radio[value="approx"]').click();
     const to = await pickDate(page, form(page).locator('app-date-field.to-date'), 9, 1, yyyymmdd);
     await pickTime(page, form(page).locator('app-date-field.to-time'), '18:20');
     const place = await placeText(page);
@@ -249,7 +249,7 @@ test.describe('mobile e-FIR form', () => {
     await addOtherVictim(page);
     await addPhone(page);
     await enterCityAddress(page, form(page).locator('app-address.occurrence-place'), 'Bus Stand');
-    await form(page).locator('app-radio-field.period-choice ion-radio[value="exact"]').click();
+    await form(page).locator('app-period-fields ion-radio[value="exact"]').click();
     const from = await pickDate(page, form(page).locator('app-date-field.from-date'), 8, 1, yyyymmdd);
     await pickTime(page, form(page).locator('app-date-field.from-time'), '09:10');
     const to = await pickDate(page, form(page).locator('app-date-field.to-date'), 9, 1, yyyymmdd);

@@ -161,26 +161,32 @@ test.describe('vehicle e-FIR form', () => {
     ]);
   });
 
-  test('the period: exact within one day, an inverted one refused, approx starting afresh', async ({ page, app }) => {
+  test('the period: exact within one day, an inverted one marked, approx starting afresh', async ({ page, app }) => {
     await openForm(app);
     const field = (name: string) => form(page).locator(`app-date-field.${name}`);
-    await expect(form(page).locator('app-radio-field.period-choice')).toContainText('Date Of Occurence');
+    const hint = (name: string) => field(name).locator('.field-hint');
+    await expect(form(page).locator('app-period-fields .period-heading')).toContainText('Date Of Occurence');
     await expect(field('to-date')).toHaveCount(0);
-    await form(page).locator('app-radio-field.period-choice ion-radio[value="exact"]').click();
+    await form(page).locator('app-period-fields ion-radio[value="exact"]').click();
+    // Picked only: no field takes typed text.
+    await expect(field('from-date').locator('input').first()).toHaveAttribute('readonly', '');
     const day = await pickDate(page, field('from-date'), 10, 1, yyyymmdd);
     // The same day is allowed as to-date.
     await pickDate(page, field('to-date'), 10, 1, yyyymmdd);
     await pickTime(page, field('from-time'), '10:30');
-    await pickTime(page, field('to-time'), '09:15', '');
-    await closeAlert(page, 'From Date should not be later than To Date');
+    await pickTime(page, field('to-time'), '09:15');
+    await expect(hint('to-time')).toHaveText('From Date should not be later than To Date');
     await pickTime(page, field('to-time'), '11:45');
-    // A from-date after the to-date is refused, and the field keeps its day.
-    await pickDate(page, field('from-date'), 12, 1, () => yyyymmdd(day));
-    await closeAlert(page, 'From Date should not be later than To Date');
+    await expect(hint('to-time')).toHaveCount(0);
+    // A from-date after the to-date is marked, and the to-date keeps its day.
+    await pickDate(page, field('from-date'), 12, 1, yyyymmdd);
+    await expect(hint('to-date')).toHaveText('From Date should not be later than To Date');
     await expect(field('to-date').locator('input').first()).toHaveValue(yyyymmdd(day));
+    await pickDate(page, field('from-date'), 10, 1, yyyymmdd);
+    await expect(hint('to-date')).toHaveCount(0);
     await expect(field('to-time').locator('input').first()).toHaveValue('11:45');
 
-    await form(page).locator('app-radio-field.period-choice ion-radio[value="approx"]').click();
+    await form(page).locator('app-period-fields ion-radio[value="approx"]').click();
     await expect(field('from-date')).toHaveCount(0);
     await expect(field('from-time')).toHaveCount(0);
     await expect(field('to-date').locator('input').first()).toHaveValue('');
@@ -437,7 +443,7 @@ test.describe('vehicle e-FIR form', () => {
     await preview(page, 'Kindly Enter Place of Missing');
     await enterCityAddress(page, form(page).locator('app-address.occurrence-place'), 'Station Road');
     await preview(page, 'Kindly select Exact or Approx option');
-    await form(page).locator('app-radio-field.period-choice ion-radio[value="exact"]').click();
+    await form(page).locator('app-period-fields ion-radio[value="exact"]').click();
     await preview(page, 'Kindly enter both From Date and To Date');
     const field = (name: string) => form(page).locator(`app-date-field.${name}`);
     const from = await pickDate(page, field('from-date'), 8, 1, yyyymmdd);
@@ -562,7 +568,7 @@ test.describe('vehicle e-FIR form', () => {
     await addSelfVictim(page);
     await addVehicle(page, { insured: false });
     await enterCityAddress(page, form(page).locator('app-address.occurrence-place'), 'Station Road');
-    await form(page).locator('app-radio-field.period-choice ion-radio[value="approx"]').click();
+    await form(page).locator('app-period-fields ion-radio[value="approx"]').click();
     const to = await pickDate(page, form(page).locator('app-date-field.to-date'), 9, 1, yyyymmdd);
     await pickTime(page, form(page).locator('app-date-field.to-time'), '06:40');
     const place = await placeText(page);

@@ -114,6 +114,9 @@ export interface EfirModelData {
   docNumber: string;
 }
 
+/** When the theft happened, as the draft keeps it: days "yyyy-MM-dd", times "HH:mm", "" when not picked. */
+export type EfirPeriod = Pick<EfirModelData, 'exactORapprox' | 'fromDate' | 'fromTime' | 'toDate' | 'toTime'>;
+
 /** "draft" while it can be changed; "lock" once its form was downloaded for signing. */
 export type DraftChange = 'draft' | 'lock';
 

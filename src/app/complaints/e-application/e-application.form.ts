@@ -14,6 +14,7 @@ export const E_COMPLAINT_PERIOD: PeriodVariant = {
   toBoundsFrom: true,
   exactNeedsFrom: true,
   modeEmpties: false,
+  typed: true,
 };
 
 const text = () => new FormControl<string | null>('');

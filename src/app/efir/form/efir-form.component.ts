@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Type, computed, inject, signal, viewChild } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,7 +13,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { apiPath } from '../../core/api/api-path';
-import { isoDay } from '../../core/dates';
 import { StoredFileRef } from '../../core/filing/file-entries';
 import { FilingService } from '../../core/filing/filing.service';
 import { isBlank, storedFileLabel } from '../../core/filing/view-values';
@@ -30,13 +29,14 @@ import { addressDisplayText } from '../../widgets/address/address-block';
 import { AddressComponent } from '../../widgets/address/address.component';
 import { AddressRecord, AddressResult, AddressSeed } from '../../widgets/address/address.models';
 import { AttachmentComponent } from '../../widgets/attachment/attachment.component';
-import { DateFieldComponent } from '../../widgets/form-fields/date-field.component';
 import { LookupSelectComponent } from '../../widgets/form-fields/lookup-select.component';
-import { RadioFieldComponent, RadioOption } from '../../widgets/form-fields/radio-field.component';
 import { StationFieldsComponent } from '../../widgets/form-fields/station-fields.component';
 import { TextFieldComponent } from '../../widgets/form-fields/text-field.component';
 import { openRecordModal } from '../../widgets/filing-frame/record-modal';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
+import { EFIR_PERIOD, periodFaults } from '../../widgets/period/period';
+import { PeriodFieldsComponent } from '../../widgets/period/period-fields.component';
+import { periodGroup } from '../../widgets/period/period-form';
 import { EFIR_KIND } from '../efir-kind';
 import { EfirApi } from '../efir.api';
 import {
@@ -44,8 +44,8 @@ import {
   EfirDraft,
   EfirFileEntry,
   EfirItem,
+  EfirPeriod,
   EfirVictimDetails,
-  OccurrenceChoice,
   UploadedFileRef,
 } from '../efir.models';
 import { DraftFormDownload } from '../preview/draft-form';
@@ -54,13 +54,10 @@ import { RecordModalInputs } from '../record-modal';
 import { victimComplete, victimForOwner } from '../victim/victim-rules';
 import { briefDescription } from './brief-description';
 import { browseHidden, listDocuments, mandatoryDocumentIds, offeredDocumentTypes, withSignedForm } from './documents';
-import { buildDraft, readDraft, readOwnDraft } from './draft';
+import { NO_PERIOD, buildDraft, draftPeriod, periodValue, readDraft, readOwnDraft } from './draft';
 import { efirView } from './efir-view';
 import { efirRequest } from './efir-request';
-import { NO_PERIOD, Period, periodBounds, periodInverted } from './period';
 import { previewProblem } from './preview-checks';
-
-type PeriodField = 'fromDate' | 'fromTime' | 'toDate' | 'toTime';
 
 const text = (required = false) => new FormControl('', { nonNullable: true, validators: required ? Validators.required : [] });
 
@@ -87,8 +84,7 @@ const text = (required = false) => new FormControl('', { nonNullable: true, vali
     StationFieldsComponent,
     LookupSelectComponent,
     TextFieldComponent,
-    DateFieldComponent,
-    RadioFieldComponent,
+    PeriodFieldsComponent,
   ],
   templateUrl: './efir-form.component.html',
   styleUrl: './efir-form.component.scss',
@@ -135,11 +131,7 @@ export class EfirFormComponent {
   readonly eFirForm = new FormGroup({
     district: text(true),
     psCode: text(true),
-    exactORapprox: text(true),
-    fromDate: text(),
-    fromTime: text(),
-    toDate: text(true),
-    toTime: text(true),
+    period: periodGroup(EFIR_PERIOD),
     description: text(true),
     docType: text(true),
     docNumber: text(),
@@ -153,10 +145,7 @@ export class EfirFormComponent {
   readonly cascade = new PoliceStationCascade(inject(LookupService), { family: 'policeStationGeneral' });
 
   readonly heading = this.kind.heading((key) => this.translate.instant(key));
-  readonly periodOptions: RadioOption[] = [
-    { value: 'exact', label: this.translate.instant('Exact') },
-    { value: 'approx', label: this.translate.instant('Approx') },
-  ];
+  readonly periodVariant = EFIR_PERIOD;
 
   readonly victim = signal<EfirVictimDetails | undefined>(undefined);
   readonly item = signal<EfirItem | undefined>(undefined);
@@ -175,8 +164,8 @@ export class EfirFormComponent {
   /** What the address widget shows when the screen opens. */
   addressSeed: AddressSeed | undefined;
 
-  readonly period = signal<Period>(NO_PERIOD);
-  readonly bounds = computed(() => periodBounds(this.period(), isoDay(new Date())));
+  /** When the theft happened, as the draft keeps it; the period control holds it as it is being picked. */
+  private readonly period = signal(NO_PERIOD);
   /** The last generated brief description; a rebuild that gives the same text leaves the user's text alone. */
   private descriptions = '';
 
@@ -215,6 +204,8 @@ export class EfirFormComponent {
       return;
     }
     this.restoreDraft();
+    // After the restore, so that a restored period leaves the stored description alone.
+    this.eFirForm.controls.period.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.periodPicked());
     void this.getUserOtherDetails();
     void this.getDocumentType();
   }
@@ -223,7 +214,7 @@ export class EfirFormComponent {
   private showFiled(): void {
     const view = efirView(this.handoff.record, (record) => this.kind.item.view(record));
     this.period.set(view.period);
-    this.eFirForm.patchValue({ district: view.district, psCode: view.psCode, description: view.description, ...view.period });
+    this.eFirForm.patchValue({ district: view.district, psCode: view.psCode, description: view.description, period: periodValue(view.period) });
     this.victim.set(view.victim);
     this.item.set(view.item);
     this.otherDetails.set(view.other);
@@ -251,20 +242,15 @@ export class EfirFormComponent {
     const model = draft.modelData;
     const locked = draft.changeType === 'lock';
     this.draftLock.set(locked);
-    const period: Period = {
-      exactORapprox: model.exactORapprox,
-      fromDate: model.fromDate,
-      fromTime: model.fromTime,
-      toDate: model.toDate,
-      toTime: model.toTime,
-    };
+    const { exactORapprox, fromDate, fromTime, toDate, toTime } = model;
+    const period: EfirPeriod = { exactORapprox, fromDate, fromTime, toDate, toTime };
     this.period.set(period);
     this.eFirForm.patchValue({
       district: model.district,
       psCode: model.psCode,
       docNumber: model.docNumber,
       description: model.description,
-      ...period,
+      period: periodValue(period),
     });
     this.cascade.restore(model.district, draft.stationList ?? []);
     this.uploadedFiles.set(model.uploadedFiles);
@@ -301,22 +287,9 @@ export class EfirFormComponent {
     if (options.length > 0) this.documentTypes.set(options);
   }
 
-  exactOrApprox(choice: string): void {
-    const period: Period = { ...NO_PERIOD, exactORapprox: choice as OccurrenceChoice };
-    this.period.set(period);
-    this.eFirForm.patchValue(period);
-    this.rebuildDescription();
-  }
-
-  /** A picker's value was confirmed; a period that would end before it begins is refused. */
-  async onPeriodPicked(field: PeriodField, value: string): Promise<void> {
-    const period = { ...this.period(), [field]: value };
-    if (periodInverted(period)) {
-      this.eFirForm.controls[field].setValue(this.period()[field]);
-      await this.cmnSrvs.showAlert(this.translate.instant('from_to_date_validation_msg'), 'Ok');
-      return;
-    }
-    this.period.set(period);
+  /** A mode chosen or a value picked: the period control marks what cannot go, the description follows. */
+  private periodPicked(): void {
+    this.period.set(draftPeriod(this.eFirForm.controls.period.getRawValue()));
     this.rebuildDescription();
   }
 
@@ -475,6 +448,7 @@ export class EfirFormComponent {
       hasItem: this.countedItem() !== undefined,
       hasPlace: this.place() !== undefined,
       period: this.period(),
+      periodFaults: periodFaults(this.eFirForm.controls.period.getRawValue(), EFIR_PERIOD, new Date()),
       fileList: this.fileList(),
       mandatory: this.mandatory(),
       other: this.otherDetails(),

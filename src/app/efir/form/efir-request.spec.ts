@@ -1,7 +1,6 @@
-import { EfirRequest } from '../efir.models';
+import { EfirPeriod, EfirRequest } from '../efir.models';
 import { VEHICLE_KIND } from '../vehicle/vehicle-kind';
 import { FilingSources, convertToDateObject, efirRequest, filingPeriod } from './efir-request';
-import { Period } from './period';
 
 const PLACE = {
   selectedCountry: { name: 'India', value: '1' },
@@ -103,7 +102,7 @@ describe('the filing', () => {
     for (const field of absent) expect(body).not.toHaveProperty(field);
   });
 
-  it.each<[string, Period, object]>([
+  it.each<[string, EfirPeriod, object]>([
     [
       'exact: the days and times picked, days first',
       { exactORapprox: 'exact', fromDate: '2024-03-05', fromTime: '21:00', toDate: '2024-03-06', toTime: '06:30' },

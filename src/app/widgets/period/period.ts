@@ -22,6 +22,8 @@ export interface PeriodVariant {
   exactNeedsFrom: boolean;
   /** Choosing a mode empties the four fields. */
   modeEmpties: boolean;
+  /** The fields take typed text as well as picked values. */
+  typed: boolean;
 }
 
 /** The period of the missing person and missing property reports. */
@@ -32,6 +34,21 @@ export const REPORT_PERIOD: PeriodVariant = {
   toBoundsFrom: false,
   exactNeedsFrom: false,
   modeEmpties: true,
+  typed: true,
+};
+
+/**
+ * The e-FIR's period: picked "yyyy-MM-dd" days from 1 January 2022 to today, an exact period
+ * may end on the day it began.
+ */
+export const EFIR_PERIOD: PeriodVariant = {
+  fieldForm: 'yyyy-MM-dd',
+  typedForms: ['yyyy-MM-dd'],
+  earliest: '2022-01-01',
+  toBoundsFrom: false,
+  exactNeedsFrom: false,
+  modeEmpties: true,
+  typed: false,
 };
 
 /** The period as its form holds it: the mode and four texts (picked or typed). */
@@ -46,8 +63,8 @@ export interface PeriodValue {
 export type PeriodField = 'fromDate' | 'fromTime' | 'toDate' | 'toTime';
 
 /**
- * Why a field cannot go: empty though needed, not a date or time, a day the pickers do not offer,
- * or an end before the start.
+ * Why a field cannot go: empty though needed, not a date or time, a day after today,
+ * a day the pickers do not offer, or an end before the start.
  */
 export type PeriodFault = 'required' | 'unreadable' | 'future' | 'tooEarly' | 'inverted';
 
@@ -113,11 +130,11 @@ function fieldDay(day: Date, variant: PeriodVariant): string {
 }
 
 /** What keeps the period from being sent, field by field; none for a period that can go. */
-export function periodFaults(value: PeriodValue, variant: PeriodVariant, today: Date): PeriodFaults {
+export function periodFaults(value: PeriodValue, variant: PeriodVariant, now: Date): PeriodFaults {
   const mode = value.exactORapprox;
   if (mode !== 'exact' && mode !== 'approx') return { exactORapprox: 'required' };
   const faults: PeriodFaults = {};
-  const bounds = { min: variant.earliest, max: isoDay(today) };
+  const bounds = { min: variant.earliest, max: isoDay(now) };
   const to = checkDay(value.toDate, true, variant, bounds);
   const toTime = checkTime(value.toTime, true);
   if (mode === 'exact') {
@@ -157,13 +174,14 @@ function checkTime(text: string | null, needed: boolean): { time?: string; fault
 }
 
 /**
- * The days the pickers offer: from the variant's earliest day to today; a from-date in its field
+ * The days the pickers offer: from the variant's earliest day to today; an exact period's from-date
  * is the earliest to-date (the same day included), and where the variant says so a to-date is the
  * latest from-date.
  */
 export function periodBounds(value: PeriodValue, variant: PeriodVariant, today: Date): PeriodBounds {
   const latest = isoDay(today);
-  const from = readDay(value.fromDate, variant);
+  // An approximate period has no start: a from-date it still holds is hidden and bounds nothing.
+  const from = value.exactORapprox === 'exact' ? readDay(value.fromDate, variant) : null;
   const to = readDay(value.toDate, variant);
   const inRange = (day: string | null | undefined) => (day && day >= variant.earliest && day <= latest ? day : null);
   return {
@@ -213,3 +231,6 @@ export const EMPTY_PERIOD_FIELDS: Readonly<Record<PeriodField, string>> = {
   toDate: '',
   toTime: '',
 };
+
+/** No mode and no fields yet. */
+export const EMPTY_PERIOD: PeriodValue = { exactORapprox: null, ...EMPTY_PERIOD_FIELDS };
