@@ -194,6 +194,34 @@ test.describe('vehicle e-FIR form', () => {
     await pickDate(page, field('to-date'), 3, 1, yyyymmdd);
   });
 
+  test('no moment after now: a to-time later than the present on today is marked and stops the preview', async ({ page, app }) => {
+    const today = yyyymmdd(new Date());
+    await page.clock.setFixedTime(new Date(`${today}T10:00:00+05:30`));
+    const draft = { ...COMPLETE_DRAFT, modelData: { ...COMPLETE_DRAFT.modelData, exactORapprox: 'approx', fromDate: '', fromTime: '', toDate: today, toTime: '10:30' } };
+    await openForm(app, 1, { firDetails: JSON.stringify(draft) });
+    const field = (name: string) => form(page).locator(`app-date-field.${name}`);
+    const hint = field('to-time').locator('.field-hint');
+    await expect(hint).toHaveText('Future date is not allowed');
+    await preview(page, 'Future date is not allowed');
+    await pickTime(page, field('to-time'), '09:55');
+    await expect(hint).toHaveCount(0);
+
+    // Exact, from this morning to a minute after now.
+    await form(page).locator('app-period-fields ion-radio[value="exact"]').click();
+    await pickDate(page, field('from-date'), new Date().getDate(), 0, yyyymmdd);
+    await pickTime(page, field('from-time'), '08:00');
+    await pickDate(page, field('to-date'), new Date().getDate(), 0, yyyymmdd);
+    await pickTime(page, field('to-time'), '10:01');
+    await expect(hint).toHaveText('Future date is not allowed');
+    await atRest(page);
+    await app.shot('efir-period-after-now-en');
+    await pickTime(page, field('to-time'), '10:00');
+    await expect(hint).toHaveCount(0);
+    await form(page).locator('ion-button.preview').click();
+    await expect(page.locator('app-efirdetailspreview')).toBeVisible();
+    expect((await storedDraft(app)).modelData).toMatchObject({ exactORapprox: 'exact', fromDate: today, toDate: today, toTime: '10:00' });
+  });
+
   test('the victim: the answer and the owner follow each other; Add once the owner\'s details are complete; other closes change nothing', async ({ page, app }) => {
     await openForm(app);
     await form(page).locator('ion-button.victim-button').click();

@@ -15,6 +15,7 @@ export const E_COMPLAINT_PERIOD: PeriodVariant = {
   exactNeedsFrom: true,
   modeEmpties: false,
   typed: true,
+  upToNow: false,
 };
 
 const text = () => new FormControl<string | null>('');

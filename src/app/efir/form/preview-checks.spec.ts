@@ -23,6 +23,7 @@ describe('checks before the preview', () => {
     ['no exact/approx choice', { period: { ...READY.period, exactORapprox: '' } }, { key: 'exactORapprox' }],
     ['an exact period without its from-date', { period: { ...READY.period, fromDate: '' } }, { key: 'bothDate' }],
     ['a period that ends before it begins', { periodFaults: { toTime: 'inverted' } }, { key: 'from_to_date_validation_msg' }],
+    ['a period that ends after now', { periodFaults: { toTime: 'future' } }, { key: 'future_date_validation_msg' }],
     ['a mandatory document missing', { fileList: [{ docType: 'RC' }] }, { key: 'attach_documents' }],
     ['other details incomplete', { other: { occupation: '2' } }, { text: 'Enter applicant other details first' }],
     ['no district', { district: '' }, { key: 'SelectDistrictCity' }],

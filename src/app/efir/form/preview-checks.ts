@@ -29,9 +29,10 @@ export function previewProblem(kind: EfirKind, facts: PreviewFacts): PreviewProb
     [!facts.hasItem, { key: kind.item.missingMessage }],
     [!facts.hasPlace, { key: 'enterPlaceMissing' }],
     [!facts.period.exactORapprox, { key: 'exactORapprox' }],
-    // An exact period needs both its days, and no period ends before it begins.
+    // An exact period needs both its days, and no period ends before it begins or after now.
     [facts.period.exactORapprox === 'exact' && (!facts.period.fromDate || !facts.period.toDate), { key: 'bothDate' }],
     [hasFault(facts.periodFaults, 'inverted'), { key: 'from_to_date_validation_msg' }],
+    [hasFault(facts.periodFaults, 'future'), { key: 'future_date_validation_msg' }],
     [!carriesDocuments(facts.fileList, facts.mandatory), { key: 'attach_documents' }],
     [!otherDetailsComplete(facts.other), { text: 'Enter applicant other details first' }],
     [!facts.district, { key: 'SelectDistrictCity' }],

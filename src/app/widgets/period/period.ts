@@ -24,6 +24,8 @@ export interface PeriodVariant {
   modeEmpties: boolean;
   /** The fields take typed text as well as picked values. */
   typed: boolean;
+  /** No moment after now: on today's date, a time later than the present minute is refused too. */
+  upToNow: boolean;
 }
 
 /** The period of the missing person and missing property reports. */
@@ -35,11 +37,12 @@ export const REPORT_PERIOD: PeriodVariant = {
   exactNeedsFrom: false,
   modeEmpties: true,
   typed: true,
+  upToNow: false,
 };
 
 /**
  * The e-FIR's period: picked "yyyy-MM-dd" days from 1 January 2022 to today, an exact period
- * may end on the day it began.
+ * may end on the day it began, and no moment lies after now.
  */
 export const EFIR_PERIOD: PeriodVariant = {
   fieldForm: 'yyyy-MM-dd',
@@ -49,6 +52,7 @@ export const EFIR_PERIOD: PeriodVariant = {
   exactNeedsFrom: false,
   modeEmpties: true,
   typed: false,
+  upToNow: true,
 };
 
 /** The period as its form holds it: the mode and four texts (picked or typed). */
@@ -63,7 +67,7 @@ export interface PeriodValue {
 export type PeriodField = 'fromDate' | 'fromTime' | 'toDate' | 'toTime';
 
 /**
- * Why a field cannot go: empty though needed, not a date or time, a day after today,
+ * Why a field cannot go: empty though needed, not a date or time, a day (or a moment) after now,
  * a day the pickers do not offer, or an end before the start.
  */
 export type PeriodFault = 'required' | 'unreadable' | 'future' | 'tooEarly' | 'inverted';
@@ -129,7 +133,7 @@ function fieldDay(day: Date, variant: PeriodVariant): string {
   return variant.fieldForm === 'yyyy-MM-dd' ? isoDay(day) : dayText(day);
 }
 
-/** What keeps the period from being sent, field by field; none for a period that can go. */
+/** What keeps the period from being sent, field by field, at the moment `now`; none for a period that can go. */
 export function periodFaults(value: PeriodValue, variant: PeriodVariant, now: Date): PeriodFaults {
   const mode = value.exactORapprox;
   if (mode !== 'exact' && mode !== 'approx') return { exactORapprox: 'required' };
@@ -148,6 +152,7 @@ export function periodFaults(value: PeriodValue, variant: PeriodVariant, now: Da
       toTime.fault = 'inverted';
     }
   }
+  if (variant.upToNow && !toTime.fault && to.day === bounds.max && toTime.time && toTime.time > clockTime(now)) toTime.fault = 'future';
   if (to.fault) faults.toDate = to.fault;
   if (toTime.fault) faults.toTime = toTime.fault;
   return faults;
@@ -165,6 +170,10 @@ function checkDay(
   if (day > bounds.max) return { day, fault: 'future' };
   if (day < bounds.min) return { day, fault: 'tooEarly' };
   return { day };
+}
+
+function clockTime(now: Date): string {
+  return [now.getHours(), now.getMinutes()].map((part) => String(part).padStart(2, '0')).join(':');
 }
 
 function checkTime(text: string | null, needed: boolean): { time?: string; fault?: PeriodFault } {
