@@ -114,6 +114,7 @@ test.describe('vehicle e-FIR filing', () => {
     await form.locator('ion-button.victim-button').click();
     const victim = page.locator('app-victim-details');
     await victim.locator('app-radio-field.applicant ion-radio[value="no"]').click();
+    await expect(victim.locator('app-text-field.age')).toContainText('Age');
     await type(victim.locator('.name'), 'Ravi Shah');
     await type(victim.locator('.mobile-no'), '9876501234');
     await enterCityAddress(page, victim.locator('app-address'), 'Gandhi Road', '390011');
@@ -124,7 +125,7 @@ test.describe('vehicle e-FIR filing', () => {
     await expect(victim).toHaveCount(0);
     await addVehicle(page, form, { insured: true });
     await enterCityAddress(page, form.locator('app-address.occurrence-place'), 'Station Road');
-    await form.locator('app-radio-field.period-choice ion-radio[value="exact"]').click();
+    await form.locator('app-period-fields ion-radio[value="exact"]').click();
     const from = await pickDate(page, form.locator('app-date-field.from-date'), 8, 1, yyyymmdd);
     await pickTime(page, form.locator('app-date-field.from-time'), '21:10');
     const to = await pickDate(page, form.locator('app-date-field.to-date'), 9, 1, yyyymmdd);
@@ -164,6 +165,10 @@ test.describe('vehicle e-FIR filing', () => {
     for (const [row, value] of Object.entries(expectedRows)) await expect(shown(page, row), row).toHaveValue(value);
     await expect(shown(page, 'address')).toHaveValue(/^Gandhi Road, .*390011$/);
     await expect(preview(page).locator('.row-period ion-radio[value="exact"]')).toHaveClass(/radio-checked/);
+    // Every label in words, none a bare key.
+    await expect(preview(page).locator('.row-period .choice-label')).toHaveText('Date Of Occurence');
+    await expect(preview(page).locator('.row-age ion-input')).toHaveJSProperty('label', 'Age');
+    await expect(preview(page).locator('.row-gender ion-input')).toHaveJSProperty('label', 'Select Gender');
     await expect(preview(page).locator('.row-owner ion-radio[value="other"]')).toHaveClass(/radio-checked/);
     await expect(preview(page).locator('.row-temp-reg-no')).toHaveCount(0);
     await expect(preview(page).locator('.row-reg-no ion-input')).toHaveJSProperty('label', 'Vehicle Registration No (e.g.XX18XX1234)');
@@ -216,13 +221,14 @@ test.describe('vehicle e-FIR filing', () => {
       occDateTo: yyyymmdd(to),
       occTimeTo: '06:40',
       briefDesc: expect.stringMatching(/^I Ravi Shah, report the theft/),
-      eFirVictimDetailsVO: { ownerOfVehicle: '3', vicName: 'Ravi Shah', vicAddress: expect.stringMatching(/^Gandhi Road, /), vicAge: '41', vicGender: 'Male' },
+      eFirVictimDetailsVO: { ownerOfVehicle: '3', vicName: 'Ravi Shah', vicAddress: expect.stringMatching(/^Gandhi Road, /), vicAge: 41, vicGender: 'Male' },
       eFirOccuranceAddDetailsVO: { addressString: expect.stringMatching(/^Station Road, /) },
       efirVehicleDtls: {
         vehicleTypeLookup: 'Motorcycle',
         make: 'Hero',
         model: 'Splendor 110',
-        approxPrice: '45000',
+        // Numbers from number fields go as numbers; identifiers as text.
+        approxPrice: 45000,
         isVehicleRegistered: '1',
         registrationNo: 'VR02AB1234',
         engineNo: '0HA10E1234',
@@ -246,12 +252,12 @@ test.describe('vehicle e-FIR filing', () => {
     await submitSheet(page).locator('ion-backdrop').click({ position: { x: 20, y: 20 } });
     await expect(submitSheet(page)).toBeHidden();
     await expect(form.locator('app-station-fields .district ion-select')).toHaveClass(/select-disabled/);
-    await expect(form.locator('app-radio-field.period-choice ion-radio').first()).toHaveClass(/radio-disabled/);
+    await expect(form.locator('app-period-fields ion-radio').first()).toHaveClass(/radio-disabled/);
     await expect(form.locator('app-text-field.description ion-textarea')).toHaveClass(/textarea-disabled/);
     await expect(form.locator('app-date-field ion-icon')).toHaveCount(0);
     await expect(form.locator('app-address.occurrence-place ion-button.address-button')).toHaveAttribute('disabled', '');
     await expect(form.locator('app-lookup-select.document-type, app-attachment, ion-button.preview, ion-button.save-draft')).toHaveCount(0);
-    await expect(form.locator('.file-list li')).toHaveText(['RC Book', 'ID Proof', 'Insurance Document']);
+    await expect(form.locator('.file-list .document-type')).toHaveText(['RC Book', 'ID Proof', 'Insurance Document']);
     await form.locator('ion-button.victim-button').click();
     await expect(victim.locator('app-radio-field.applicant ion-radio').first()).toHaveClass(/radio-disabled/);
     await victim.locator('ion-button.back').click();
@@ -297,13 +303,13 @@ test.describe('vehicle e-FIR filing', () => {
         vicName: 'Ravi Shah',
         vicMobile: '9876501234',
         vicDateofBirth: ddmmyyyy(dob),
-        vicAge: '41',
+        vicAge: 41,
         vicGender: '1',
         addArea: 'Gandhi Road',
         addPinCode: '390011',
       },
       eFirOccuranceAddDetailsVO: { addArea: 'Station Road', addFaliyu: '', addLandmark: '', addPinCode: '390001' },
-      efirVehicleDtls: { registrationNo: 'VR02AB1234', engineNo: '0HA10E1234', chassisNo: '00412345678', isInsured: '1', approxPrice: '45000' },
+      efirVehicleDtls: { registrationNo: 'VR02AB1234', engineNo: '0HA10E1234', chassisNo: '00412345678', isInsured: '1', approxPrice: 45000 },
       efirVehicleInsuranceDtls: { insureComName: '1', policyNumber: '0099-7' },
       eFirAdditionalDetailsVO: { occupation: '2', religion: '1', category: '1' },
     });
@@ -347,6 +353,7 @@ test.describe('vehicle e-FIR filing', () => {
     await expect(shown(page, 'district')).toHaveValue('राजनगर');
     await expect(shown(page, 'station')).toHaveValue('गांधी चौक');
     await expect(shown(page, 'vehicle-type')).toHaveValue('मोटरसाइकिल');
+    await expect(preview(page).locator('.row-period .choice-label')).toHaveText('घटना की तिथि');
     await expect(preview(page).locator('button.attachment')).toHaveText(['आरसी बुक', 'पहचान प्रमाण']);
     await atRest(page);
     await app.shot('efir-preview-vn');
@@ -372,6 +379,13 @@ test.describe('vehicle e-FIR filing', () => {
     await expect(submitSheet(page).locator('.sheet-files li')).toHaveText(['आरसी बुक', 'पहचान प्रमाण']);
     await atRest(page);
     await app.shot('efir-locked-sheet-vn');
+    await submitSheet(page).locator('ion-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(submitSheet(page)).toBeHidden();
+    await expect(form.locator('.actions ion-button')).toHaveText(['हस्ताक्षरित फ़ॉर्म अपलोड करें', 'फ़ॉर्म फिर से डाउनलोड करें']);
+    await page.locator(`${VEHICLE_FORM} ion-content`).evaluate((content) => (content as HTMLIonContentElement).scrollToBottom());
+    await atRest(page);
+    await app.shot('efir-locked-buttons-vn');
+    await form.locator('ion-button.submit-signed-form').click();
     await attachSignedForm(page);
     await submitSheet(page).locator('ion-button.submit').click();
     const alert = page.locator('ion-alert');
@@ -422,6 +436,97 @@ test.describe('vehicle e-FIR filing', () => {
     expect(files.at(-1)).toMatchObject({ docType: '100012036380025', docTypeDesc: 'Draft signed and scanned copy of online FIR' });
   });
 
+  test('a locked draft gives its form again: the same request, the form opened, the draft still locked; a form that does not come is told', async ({ page, app, stub }) => {
+    await keepOpenedFiles(page);
+    // Locked as a citizen locks it: the form downloaded from the preview.
+    await app.open('/home/e-fir', signedIn(1, { firDetails: JSON.stringify(COMPLETE_DRAFT), theftTypes: 'vehicle' }));
+    await settled(page, VEHICLE_FORM);
+    await presented(page, () => page.locator(VEHICLE_FORM).locator('ion-button.preview').click());
+    await downloadAnswer(page, 'Yes');
+    await openedText(page, () => information(page).locator('ion-button.submit').click());
+    await settled(page, 'app-home');
+    const locked = (await storeOf(app))['firDetails'];
+    expect(JSON.parse(locked).changeType).toBe('lock');
+
+    await openLocked(app, page, 1, locked);
+    await submitSheet(page).locator('ion-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(submitSheet(page)).toBeHidden();
+    const form = page.locator(VEHICLE_FORM);
+    await expect(form.locator('.actions ion-button')).toHaveText(['Upload Signed Form', 'Download Form Again']);
+    await page.locator(`${VEHICLE_FORM} ion-content`).evaluate((content) => (content as HTMLIonContentElement).scrollToBottom());
+    await atRest(page);
+    await app.shot('efir-locked-buttons-en');
+    const again = await openedText(page, () => form.locator('ion-button.download-form-again').click());
+    expect(again).toMatch(/^%PDF-1\.4/);
+    const [first, second] = bodiesTo(stub, 'eFirDetailsCopy');
+    expect(second).toEqual(first);
+    expect((await storeOf(app))['firDetails']).toBe(locked);
+    await expect(page).toHaveURL(/\/home\/e-fir$/);
+
+    for (const fault of [{ status: 500 }, { body: '{"attachmentByteArray":""}' }]) {
+      stub.fail('rest/eFirDetailsCopy', { ...fault, times: 1 });
+      await form.locator('ion-button.download-form-again').click();
+      await closeAlert(page, SOMETHING_WRONG);
+    }
+    expect((await storeOf(app))['firDetails']).toBe(locked);
+    // The signed form can still be given.
+    await form.locator('ion-button.submit-signed-form').click();
+    await expect(submitSheet(page).locator('app-attachment.signed-form-widget')).toBeVisible();
+  });
+
+  test('a locked draft is read-only everywhere, the victim\'s address included: the filing sends what the signed form holds', async ({ page, app, stub }) => {
+    const address = {
+      selectedCountry: { name: 'India', value: '1' },
+      selectedState: { name: 'Varenta', value: '24' },
+      addressType: 'City',
+      area: 'Gandhi Road',
+      selectedCity: { name: 'Rajnagar', value: '102' },
+      pincode: '390011',
+    };
+    const victimDetails = {
+      applicantVictim: 'no',
+      vehicleOwner: 'other',
+      name: 'Ravi Shah',
+      mobileNo: '9876501234',
+      age: '41',
+      gender: '1',
+      victimAddressComponentData: address,
+      permanentAddress: 'Gandhi Road, Rajnagar, Varenta, India, 390011',
+    };
+    await openLocked(app, page, 1, lockedDraft({ victimDetails }));
+    await submitSheet(page).locator('ion-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(submitSheet(page)).toBeHidden();
+    const form = page.locator(VEHICLE_FORM);
+
+    await form.locator('ion-button.victim-button').click();
+    const victim = page.locator('app-victim-details');
+    await expect(victim.locator('.stored-address textarea')).toHaveValue(victimDetails.permanentAddress);
+    await expect(victim.locator('app-address')).toHaveCount(0);
+    await expect(victim.locator('ion-button.add')).toHaveCount(0);
+    await expect(victim.locator('.name input')).toBeDisabled();
+    await victim.locator('ion-button.back').click();
+    await expect(victim).toHaveCount(0);
+    await form.locator('ion-button.item-button').click();
+    const vehicle = page.locator('app-vehicle-and-insurance-details');
+    await expect(vehicle.locator('.make input')).toBeDisabled();
+    await expect(vehicle.locator('ion-button.submit')).toHaveCount(0);
+    await vehicle.locator('ion-button.back').click();
+    await expect(vehicle).toHaveCount(0);
+
+    await form.locator('ion-button.submit-signed-form').click();
+    await attachSignedForm(page);
+    await submitSheet(page).locator('ion-button.submit').click();
+    await closeAlert(page, SUBMITTED);
+    expect(filings(stub)[0]['eFirVictimDetailsVO']).toMatchObject({
+      ownerOfVehicle: '3',
+      vicName: 'Ravi Shah',
+      vicAddress: victimDetails.permanentAddress,
+      addArea: 'Gandhi Road',
+      addCity: '102',
+      addPinCode: '390011',
+    });
+  });
+
   test('a filing that fails keeps the locked draft and its keys; the sheet comes back with the signed form; a second tap files once', async ({ page, app, stub }) => {
     await openLocked(app, page, 1);
     const keys = await storeOf(app);
@@ -466,7 +571,7 @@ test.describe('mobile e-FIR filing', () => {
     await expect(victim).toHaveCount(0);
     await addPhone(page, form, { imei: '056789104567891' });
     await enterCityAddress(page, form.locator('app-address.occurrence-place'), 'Bus Stand');
-    await form.locator('app-radio-field.period-choice ion-radio[value="approx"]').click();
+    await form.locator('app-period-fields ion-radio[value="approx"]').click();
     const to = await pickDate(page, form.locator('app-date-field.to-date'), 9, 1, yyyymmdd);
     await pickTime(page, form.locator('app-date-field.to-time'), '18:20');
     for (const [type_, name, content, mime] of [
@@ -509,7 +614,7 @@ test.describe('mobile e-FIR filing', () => {
         mobileNo: '9876543210',
         make: 'Samsung',
         model: 'Galaxy m14',
-        approxPrice: '13000',
+        approxPrice: 13000,
         imeiNo: '056789104567891',
         manufYearLookup: '2025',
         color: 'White',
@@ -546,7 +651,7 @@ test.describe('mobile e-FIR filing', () => {
       occDateTo: ddmmyyyy(to),
       occTimeTo: '18:20',
       eFirVictimDetailsVO: { isApplicantisVictim: '0', ownerOfVehicle: '2', companyName: 'Acme Traders' },
-      eFirMobileDtlsVO: { mobileNo: '9876543210', imeiNo: '056789104567891', approxPrice: '13000', Make: 'Samsung' },
+      eFirMobileDtlsVO: { mobileNo: '9876543210', imeiNo: '056789104567891', approxPrice: 13000, Make: 'Samsung' },
     });
     expect(filed).not.toHaveProperty('efirVehicleDtls');
     expect(filed).not.toHaveProperty('efirVehicleInsuranceDtls');
@@ -564,7 +669,7 @@ test.describe('mobile e-FIR filing', () => {
     await settled(page, 'app-my-request-list');
     await openFromList(page, requestNo!, MOBILE_FORM);
     await expect(form.locator('app-station-fields .police-station input')).toHaveValue('Kotwali');
-    await expect(form.locator('app-radio-field.period-choice ion-radio[value="approx"]')).toHaveClass(/radio-checked/);
+    await expect(form.locator('app-period-fields ion-radio[value="approx"]')).toHaveClass(/radio-checked/);
     await expect(form.locator('.stored-file')).toHaveText(['bill.png', 'id.pdf', 'signed.jpg']);
     expect(await openedText(page, () => form.locator('.stored-file').nth(1).click())).toBe(PDF.toString('latin1'));
     expect(app.errors).toEqual([]);

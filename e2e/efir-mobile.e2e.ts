@@ -49,6 +49,7 @@ async function addOtherVictim(page: Page): Promise<void> {
   await type(modal.locator('.name'), 'Ravi Shah');
   await type(modal.locator('.mobile-no'), '9876501234');
   await type(modal.locator('.age'), '41');
+  await choose(page, modal.locator('.gender'), /./);
   await modal.locator('ion-button.add').click();
   await expect(modal).toHaveCount(0);
 }
@@ -62,7 +63,7 @@ test.describe('mobile e-FIR form', () => {
     await page.locator('app-efirdetails ion-button.submit').click();
     await expect(page).toHaveURL(/\/home\/eFir-mobileTheft$/);
     await expect(form(page).locator('.form-heading')).toHaveText('e-FIR (Mobile Theft)');
-    await expect(form(page).locator('app-radio-field.period-choice')).toContainText('Date of Missing');
+    await expect(form(page).locator('app-period-fields .period-heading')).toContainText('Date of Missing');
     await expect(form(page).locator('ion-button.item-button')).toHaveText('Mobile Details');
     await expect(form(page).locator('.documents-note')).toHaveText(/^\*Applicant needs to upload ID Proof/);
 
@@ -73,7 +74,7 @@ test.describe('mobile e-FIR form', () => {
     await preview(page, 'Kindly Enter Place of Missing');
     await enterCityAddress(page, form(page).locator('app-address.occurrence-place'), 'Bus Stand');
     await preview(page, 'Kindly select Exact or Approx option');
-    await form(page).locator('app-radio-field.period-choice ion-radio[value="approx"]').click();
+    await form(page).locator('app-period-fields ion-radio[value="approx"]').click();
     const to = await pickDate(page, form(page).locator('app-date-field.to-date'), 9, 1, yyyymmdd);
     await pickTime(page, form(page).locator('app-date-field.to-time'), '18:20');
     const place = await placeText(page);
@@ -91,7 +92,7 @@ test.describe('mobile e-FIR form', () => {
     await preview(page, 'Please attach requred documents');
     await chooseDocument(page, 'ID Proof');
     await attach(page, form(page).locator('app-attachment.documents-widget'), 'id.pdf', PDF, 'application/pdf');
-    await expect(form(page).locator('.file-list li')).toHaveText(['Purchase bill of the mobile', 'ID Proof']);
+    await expect(form(page).locator('.file-list .document-type')).toHaveText(['Purchase bill of the mobile', 'ID Proof']);
 
     await preview(page, 'Select District / City');
     await choose(page, form(page).locator('app-station-fields .district'), 'Varenta City');
@@ -133,7 +134,7 @@ test.describe('mobile e-FIR form', () => {
     await expect(form(page).locator('app-station-fields .police-station ion-select')).toHaveJSProperty('value', '10101');
     await expect(form(page).locator('app-date-field.to-date input').first()).toHaveValue(yyyymmdd(to));
     await expect(description(page)).toHaveValue(new RegExp(`^I Ravi Shah, .* on ${yyyymmdd(to)} 18:20\\.$`));
-    await expect(form(page).locator('.file-list li')).toHaveText(['Purchase bill of the mobile', 'ID Proof']);
+    await expect(form(page).locator('.file-list .document-type')).toHaveText(['Purchase bill of the mobile', 'ID Proof']);
     await form(page).locator('ion-button.item-button').click();
     await expect(phoneModal(page).locator('.model input')).toHaveValue('Galaxy m14');
     await expect(phoneModal(page).locator('.price input')).toHaveValue('13000');
@@ -192,12 +193,14 @@ test.describe('mobile e-FIR form', () => {
     await form(page).locator('ion-button.item-button').click();
     await expect(modal.locator('.model input')).toHaveValue('Galaxy M14 5G');
     await expect(modal.locator('.colour ion-select')).toHaveJSProperty('value', '6');
-    // The back arrow hands back what the fields hold, valid or not.
+    // The back arrow hands nothing back either: the phone held stays.
     await type(modal.locator('.mobile-no'), '12');
-    await modal.locator('ion-button.back').click();
-    await form(page).locator('ion-button.item-button').click();
-    await expect(modal.locator('.mobile-no input')).toHaveValue('12');
     await expect(add).toHaveClass(/button-disabled/);
+    await modal.locator('ion-button.back').click();
+    await expect(modal).toHaveCount(0);
+    await form(page).locator('ion-button.item-button').click();
+    await expect(modal.locator('.mobile-no input')).toHaveValue('9876543210');
+    await expect(add).not.toHaveClass(/button-disabled/);
   });
 
   test('the victim of a mobile theft: its own labels, the rules of the victim modal', async ({ page, app }) => {
@@ -212,8 +215,14 @@ test.describe('mobile e-FIR form', () => {
     await modal.locator('app-radio-field.applicant ion-radio[value="no"]').click();
     await expect(owner('other')).toHaveClass(/radio-checked/);
     await expect(modal.locator('app-text-field.age')).toContainText('Age');
+    // Another person needs a name, a mobile number, an age and a gender before Add.
+    await expect(modal.locator('ion-button.add')).toHaveClass(/button-disabled/);
     await atRest(page);
     await app.shot('efir-mobile-victim-en');
+    await modal.locator('ion-button.back').click();
+    await expect(modal).toHaveCount(0);
+    await preview(page, 'Please enter victim details');
+    await form(page).locator('ion-button.victim-button').click();
     await owner('company').click();
     await type(modal.locator('.company-name'), 'Acme Traders');
     await modal.locator('ion-button.add').click();
@@ -240,7 +249,7 @@ test.describe('mobile e-FIR form', () => {
     await addOtherVictim(page);
     await addPhone(page);
     await enterCityAddress(page, form(page).locator('app-address.occurrence-place'), 'Bus Stand');
-    await form(page).locator('app-radio-field.period-choice ion-radio[value="exact"]').click();
+    await form(page).locator('app-period-fields ion-radio[value="exact"]').click();
     const from = await pickDate(page, form(page).locator('app-date-field.from-date'), 8, 1, yyyymmdd);
     await pickTime(page, form(page).locator('app-date-field.from-time'), '09:10');
     const to = await pickDate(page, form(page).locator('app-date-field.to-date'), 9, 1, yyyymmdd);
@@ -264,7 +273,8 @@ test.describe('mobile e-FIR form', () => {
     await choose(page, phoneModal(page).locator('.colour'), 'अन्य');
     await atRest(page);
     await app.shot('efir-mobile-phone-vn');
-    await phoneModal(page).locator('ion-button.back').click();
+    await phoneModal(page).locator('ion-button.add').click();
+    await expect(phoneModal(page)).toHaveCount(0);
     await form(page).locator('ion-button.victim-button').click();
     await expect(victimModal(page).locator('app-text-field.age')).toContainText('आयु');
     await atRest(page);

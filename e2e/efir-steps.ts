@@ -56,7 +56,17 @@ export const COMPLETE_DRAFT = {
     ],
     docNumber: 'D1',
   },
-  vehicleDetails: { Make: 'Hero', model: 'Splendor', isVehicleRegistered: 'yes', RegNo: 'VR02AB1234', vehicleInsured: 'no' },
+  vehicleDetails: {
+    selectedVehicleType: '1',
+    Make: 'Hero',
+    model: 'Splendor',
+    isVehicleRegistered: 'yes',
+    RegNo: 'VR02AB1234',
+    approxPrice: '45000',
+    manufacturingYear: '2019',
+    color: '2',
+    vehicleInsured: 'no',
+  },
   victimDetails: { applicantVictim: 'yes', vehicleOwner: 'self' },
   stationList: [
     { name: 'Rajnagar City', value: '10201' },

@@ -8,7 +8,7 @@ const MOBILE_FORM = 'app-e-fir-mobiletheft';
 const view = (screen: Locator) => ({
   district: screen.locator('app-station-fields .district'),
   station: screen.locator('app-station-fields .police-station input'),
-  period: (value: string) => screen.locator(`app-radio-field.period-choice ion-radio[value="${value}"]`),
+  period: (value: string) => screen.locator(`app-period-fields ion-radio[value="${value}"]`),
   day: (name: string) => screen.locator(`app-date-field.${name} input`).first(),
   description: screen.locator('app-text-field.description textarea'),
   place: screen.locator('app-address .address-text textarea'),
@@ -51,6 +51,7 @@ test.describe('a filed vehicle e-FIR, read-only', () => {
     await expect(v.station).toHaveValue('Rajnagar City');
     await expect(v.period('exact')).toHaveClass(/radio-checked/);
     await expect(v.period('approx')).toHaveClass(/radio-disabled/);
+    await expect(screen.locator('app-period-fields .period-heading')).toHaveText('Date Of Occurence');
     await expect(v.day('from-date')).toHaveValue('2025-03-17');
     await expect(v.day('from-time')).toHaveValue('22:00');
     await expect(v.day('to-time')).toHaveValue('23:30');

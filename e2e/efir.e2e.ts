@@ -161,25 +161,32 @@ test.describe('vehicle e-FIR form', () => {
     ]);
   });
 
-  test('the period: exact within one day, an inverted one refused, approx starting afresh', async ({ page, app }) => {
+  test('the period: exact within one day, an inverted one marked, approx starting afresh', async ({ page, app }) => {
     await openForm(app);
     const field = (name: string) => form(page).locator(`app-date-field.${name}`);
+    const hint = (name: string) => field(name).locator('.field-hint');
+    await expect(form(page).locator('app-period-fields .period-heading')).toContainText('Date Of Occurence');
     await expect(field('to-date')).toHaveCount(0);
-    await form(page).locator('app-radio-field.period-choice ion-radio[value="exact"]').click();
+    await form(page).locator('app-period-fields ion-radio[value="exact"]').click();
+    // Picked only: no field takes typed text.
+    await expect(field('from-date').locator('input').first()).toHaveAttribute('readonly', '');
     const day = await pickDate(page, field('from-date'), 10, 1, yyyymmdd);
     // The same day is allowed as to-date.
     await pickDate(page, field('to-date'), 10, 1, yyyymmdd);
     await pickTime(page, field('from-time'), '10:30');
-    await pickTime(page, field('to-time'), '09:15', '');
-    await closeAlert(page, 'From Date should not be later than To Date');
+    await pickTime(page, field('to-time'), '09:15');
+    await expect(hint('to-time')).toHaveText('From Date should not be later than To Date');
     await pickTime(page, field('to-time'), '11:45');
-    // A from-date after the to-date is refused, and the field keeps its day.
-    await pickDate(page, field('from-date'), 12, 1, () => yyyymmdd(day));
-    await closeAlert(page, 'From Date should not be later than To Date');
+    await expect(hint('to-time')).toHaveCount(0);
+    // A from-date after the to-date is marked, and the to-date keeps its day.
+    await pickDate(page, field('from-date'), 12, 1, yyyymmdd);
+    await expect(hint('to-date')).toHaveText('From Date should not be later than To Date');
     await expect(field('to-date').locator('input').first()).toHaveValue(yyyymmdd(day));
+    await pickDate(page, field('from-date'), 10, 1, yyyymmdd);
+    await expect(hint('to-date')).toHaveCount(0);
     await expect(field('to-time').locator('input').first()).toHaveValue('11:45');
 
-    await form(page).locator('app-radio-field.period-choice ion-radio[value="approx"]').click();
+    await form(page).locator('app-period-fields ion-radio[value="approx"]').click();
     await expect(field('from-date')).toHaveCount(0);
     await expect(field('from-time')).toHaveCount(0);
     await expect(field('to-date').locator('input').first()).toHaveValue('');
@@ -187,24 +194,59 @@ test.describe('vehicle e-FIR form', () => {
     await pickDate(page, field('to-date'), 3, 1, yyyymmdd);
   });
 
-  test('the victim: the answer and the owner follow each other; each owner keeps its details; a modal closed otherwise changes nothing', async ({ page, app }) => {
+  test('no moment after now: a to-time later than the present on today is marked and stops the preview', async ({ page, app }) => {
+    const today = yyyymmdd(new Date());
+    await page.clock.setFixedTime(new Date(`${today}T10:00:00+05:30`));
+    const draft = { ...COMPLETE_DRAFT, modelData: { ...COMPLETE_DRAFT.modelData, exactORapprox: 'approx', fromDate: '', fromTime: '', toDate: today, toTime: '10:30' } };
+    await openForm(app, 1, { firDetails: JSON.stringify(draft) });
+    const field = (name: string) => form(page).locator(`app-date-field.${name}`);
+    const hint = field('to-time').locator('.field-hint');
+    await expect(hint).toHaveText('Future date is not allowed');
+    await preview(page, 'Future date is not allowed');
+    await pickTime(page, field('to-time'), '09:55');
+    await expect(hint).toHaveCount(0);
+
+    // Exact, from this morning to a minute after now.
+    await form(page).locator('app-period-fields ion-radio[value="exact"]').click();
+    await pickDate(page, field('from-date'), new Date().getDate(), 0, yyyymmdd);
+    await pickTime(page, field('from-time'), '08:00');
+    await pickDate(page, field('to-date'), new Date().getDate(), 0, yyyymmdd);
+    await pickTime(page, field('to-time'), '10:01');
+    await expect(hint).toHaveText('Future date is not allowed');
+    await atRest(page);
+    await app.shot('efir-period-after-now-en');
+    await pickTime(page, field('to-time'), '10:00');
+    await expect(hint).toHaveCount(0);
+    await form(page).locator('ion-button.preview').click();
+    await expect(page.locator('app-efirdetailspreview')).toBeVisible();
+    expect((await storedDraft(app)).modelData).toMatchObject({ exactORapprox: 'exact', fromDate: today, toDate: today, toTime: '10:00' });
+  });
+
+  test('the victim: the answer and the owner follow each other; Add once the owner\'s details are complete; other closes change nothing', async ({ page, app }) => {
     await openForm(app);
     await form(page).locator('ion-button.victim-button').click();
     const modal = victimModal(page);
+    const add = modal.locator('ion-button.add');
     const applicant = (value: string) => modal.locator(`app-radio-field.applicant ion-radio[value="${value}"]`);
     const owner = (value: string) => modal.locator(`app-radio-field.owner ion-radio[value="${value}"]`);
-    // At first the placeholders count as filled.
-    await expect(modal.locator('ion-button.add')).not.toHaveClass(/button-disabled/);
+    // Nothing is answered at first, and Add waits for the answers.
+    await expect(add).toHaveClass(/button-disabled/);
     await owner('company').click();
     await expect(applicant('no')).toHaveClass(/radio-checked/);
     await expect(owner('self')).toHaveClass(/radio-disabled/);
+    await expect(modal.locator('.company-name input')).toHaveValue('');
+    await expect(add).toHaveClass(/button-disabled/);
     await applicant('yes').click();
     await expect(owner('self')).toHaveClass(/radio-checked/);
     await expect(owner('other')).toHaveClass(/radio-disabled/);
     await expect(owner('company')).toHaveClass(/radio-disabled/);
+    await expect(add).not.toHaveClass(/button-disabled/);
     await applicant('no').click();
     await expect(owner('other')).toHaveClass(/radio-checked/);
     await expect(owner('company')).not.toHaveClass(/radio-disabled/);
+    // Another person's fields start empty, never "-".
+    for (const field of ['name', 'mobile-no', 'landline', 'email', 'dob', 'age']) await expect(modal.locator(`.${field} input`).first()).toHaveValue('');
+    await expect(add).toHaveClass(/button-disabled/);
 
     await type(modal.locator('.name'), 'Ravi Shah');
     await type(modal.locator('.mobile-no'), '9876501234');
@@ -215,8 +257,10 @@ test.describe('vehicle e-FIR form', () => {
     await enterCityAddress(page, modal.locator('app-address'), 'Gandhi Road');
     const dob = await pickDate(page, modal.locator('.dob'), 5, 14);
     await type(modal.locator('.age'), '41');
+    // Name, mobile number and age, but no gender yet.
+    await expect(add).toHaveClass(/button-disabled/);
     await choose(page, modal.locator('.gender'), 'Male');
-    await modal.locator('ion-button.add').click();
+    await add.click();
     await expect(modal).toHaveCount(0);
 
     // Opened again: the values are back, and the first "no" keeps the other person.
@@ -229,8 +273,15 @@ test.describe('vehicle e-FIR form', () => {
     await expect(owner('other')).toHaveClass(/radio-checked/);
     await owner('company').click();
     await type(modal.locator('.company-name'), 'Acme Traders');
-    // The back arrow hands the record back too.
+    // The back arrow hands nothing back: the other person stays.
     await modal.locator('ion-button.back').click();
+    await expect(modal).toHaveCount(0);
+    await form(page).locator('ion-button.victim-button').click();
+    await expect(owner('other')).toHaveClass(/radio-checked/);
+    await expect(modal.locator('.name input')).toHaveValue('Ravi Shah');
+    await owner('company').click();
+    await type(modal.locator('.company-name'), 'Acme Traders');
+    await add.click();
     await expect(modal).toHaveCount(0);
 
     // Closed by the phone's back button: nothing is handed back, the page keeps its record.
@@ -301,6 +352,55 @@ test.describe('vehicle e-FIR form', () => {
     await expect(modal.locator('.temp-reg-no input')).toHaveValue('tmp4521');
   });
 
+  test('a record counts only once its modal hands it back: not by the back arrow, not while Submit refuses it', async ({ page, app }) => {
+    await openForm(app);
+    // The victim modal left by its back arrow with nothing chosen.
+    await form(page).locator('ion-button.victim-button').click();
+    await expect(victimModal(page).locator('ion-button.add')).toHaveClass(/button-disabled/);
+    await victimModal(page).locator('ion-button.back').click();
+    await expect(victimModal(page)).toHaveCount(0);
+    await preview(page, 'Please enter victim details');
+    await addSelfVictim(page);
+
+    // A vehicle that Submit refuses, left by its back arrow.
+    await form(page).locator('ion-button.item-button').click();
+    const modal = vehicleModal(page);
+    await type(modal.locator('.make'), 'H0nda@@');
+    await type(modal.locator('.price'), '0');
+    await expect(modal.locator('ion-button.submit')).toHaveClass(/button-disabled/);
+    await modal.locator('ion-button.back').click();
+    await expect(modal).toHaveCount(0);
+    await preview(page, 'Please enter vehicle details');
+    await form(page).locator('ion-button.item-button').click();
+    await expect(modal.locator('.make input')).toHaveValue('');
+    await modal.locator('ion-button.back').click();
+    await expect(modal).toHaveCount(0);
+
+    await form(page).locator('ion-button.save-draft').click();
+    await expect(page).toHaveURL(/\/home$/);
+    const draft = await storedDraft(app);
+    expect(draft.victimDetails).toEqual({ applicantVictim: 'yes', vehicleOwner: 'self' });
+    expect(draft).not.toHaveProperty('vehicleDetails');
+  });
+
+  test('a draft holding records their modals would refuse: the preview stops at them, the description names no one', async ({ page, app }) => {
+    // What the back arrow and an empty "other" used to hand back.
+    const unfinished = {
+      ...COMPLETE_DRAFT,
+      victimDetails: { applicantVictim: 'no', vehicleOwner: 'other', name: '', mobileNo: '-', landlineNumber: '-', email: '-', dob: '-', age: '', gender: '-' },
+      vehicleDetails: { ...COMPLETE_DRAFT.vehicleDetails, Make: 'H0nda@@', approxPrice: '0' },
+    };
+    await openForm(app, 1, { firDetails: JSON.stringify(unfinished) });
+    await expect(description(page)).toHaveValue('My motorcycle was taken from outside the market.');
+    await preview(page, 'Please enter victim details');
+    await addSelfVictim(page);
+    await expect(description(page)).toHaveValue(/^I Asha Verma, report the theft of my vehicle bearing registation number  which/);
+    await preview(page, 'Please enter vehicle details');
+    await form(page).locator('ion-button.item-button').click();
+    await expect(vehicleModal(page).locator('.make input')).toHaveValue('H0nda@@');
+    await expect(vehicleModal(page).locator('ion-button.submit')).toHaveClass(/button-disabled/);
+  });
+
   test('documents: one file per type, in the offered order; a wrong file refused; removing a file frees its type', async ({ page, app }) => {
     await openForm(app);
     const widget = form(page).locator('app-attachment.documents-widget');
@@ -320,11 +420,39 @@ test.describe('vehicle e-FIR form', () => {
     await attach(page, widget, 'id.pdf', PDF, 'application/pdf');
     await chooseDocument(page, 'RC Book');
     await expect(widget.locator('ion-button.browse')).toHaveCount(0);
-    await expect(form(page).locator('.file-list li')).toHaveText(['RC Book', 'ID Proof']);
+    await expect(form(page).locator('.file-list .document-type')).toHaveText(['RC Book', 'ID Proof']);
 
     await widget.locator('.file-row', { hasText: 'rc.png' }).locator('ion-icon.remove').click();
-    await expect(form(page).locator('.file-list li')).toHaveText(['ID Proof']);
+    await expect(form(page).locator('.file-list .document-type')).toHaveText(['ID Proof']);
     await expect(widget.locator('ion-button.browse')).toBeVisible();
+  });
+
+  test('a restored draft\'s documents: each under its type with its file, taken back by its remove control, its type open again', async ({ page, app }) => {
+    await openForm(app, 1, { firDetails: JSON.stringify(COMPLETE_DRAFT) });
+    const list = form(page).locator('.file-list li');
+    const widget = form(page).locator('app-attachment.documents-widget');
+    await expect(list.locator('.document-type')).toHaveText(['RC Book', 'ID Proof']);
+    await expect(list.locator('.file-name')).toHaveText(['rc.pdf', 'id.pdf']);
+    await chooseDocument(page, 'ID Proof');
+    await expect(widget.locator('ion-button.browse')).toHaveCount(0);
+    await page.locator('app-e-fir ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom());
+    await atRest(page);
+    await app.shot('efir-restored-documents-en');
+
+    await list.filter({ hasText: 'id.pdf' }).locator('.remove').click();
+    await expect(list.locator('.document-type')).toHaveText(['RC Book']);
+    await expect(widget.locator('ion-button.browse')).toBeVisible();
+    await attach(page, widget, 'id-new.png');
+    await expect(list.locator('.file-name')).toHaveText(['rc.pdf', 'id-new.png']);
+    // A file of this visit is taken back in the widget, where it shows.
+    await expect(list.locator('.remove')).toHaveCount(1);
+    await form(page).locator('ion-button.save-draft').click();
+    await expect(page).toHaveURL(/\/home$/);
+    const files = (await storedDraft(app)).modelData.fileList;
+    expect(files.map((entry: { docType: string; fileName: string }) => [entry.docType, entry.fileName])).toEqual([
+      ['100012036380023', 'rc.pdf'],
+      ['100012036380007', 'id-new.png'],
+    ]);
   });
 
   test('a full report: the checks in order, the description, the preview of the stored draft, then Save As Draft and the draft restored from home', async ({ page, app, stub }) => {
@@ -343,7 +471,7 @@ test.describe('vehicle e-FIR form', () => {
     await preview(page, 'Kindly Enter Place of Missing');
     await enterCityAddress(page, form(page).locator('app-address.occurrence-place'), 'Station Road');
     await preview(page, 'Kindly select Exact or Approx option');
-    await form(page).locator('app-radio-field.period-choice ion-radio[value="exact"]').click();
+    await form(page).locator('app-period-fields ion-radio[value="exact"]').click();
     await preview(page, 'Kindly enter both From Date and To Date');
     const field = (name: string) => form(page).locator(`app-date-field.${name}`);
     const from = await pickDate(page, field('from-date'), 8, 1, yyyymmdd);
@@ -441,7 +569,7 @@ test.describe('vehicle e-FIR form', () => {
     await expect(field('to-date').locator('input').first()).toHaveValue(yyyymmdd(to));
     await expect(description(page)).toHaveValue('Taken from the station parking at night.');
     await expect(form(page).locator('app-address .address-text textarea')).toHaveValue(place);
-    await expect(form(page).locator('.file-list li')).toHaveText(['RC Book', 'ID Proof', 'Insurance Document']);
+    await expect(form(page).locator('.file-list .document-type')).toHaveText(['RC Book', 'ID Proof', 'Insurance Document']);
     await expect(form(page).locator('app-text-field.document-number input')).toHaveValue('0042');
     await idle(page);
     expect(stub.requestsTo('rest/comboValues/policeStationGeneral')).toHaveLength(stationsAsked);
@@ -468,7 +596,7 @@ test.describe('vehicle e-FIR form', () => {
     await addSelfVictim(page);
     await addVehicle(page, { insured: false });
     await enterCityAddress(page, form(page).locator('app-address.occurrence-place'), 'Station Road');
-    await form(page).locator('app-radio-field.period-choice ion-radio[value="approx"]').click();
+    await form(page).locator('app-period-fields ion-radio[value="approx"]').click();
     const to = await pickDate(page, form(page).locator('app-date-field.to-date'), 9, 1, yyyymmdd);
     await pickTime(page, form(page).locator('app-date-field.to-time'), '06:40');
     const place = await placeText(page);
@@ -509,9 +637,13 @@ test.describe('vehicle e-FIR form', () => {
     await app.open('/home/e-fir', await app.readStore());
     await expect(form(page).locator('app-station-fields .police-station ion-select')).toHaveJSProperty('value', '10202');
     await expect(description(page)).toHaveValue(new RegExp(`^मैं Asha Verma, .* ${yyyymmdd(to)} 06:40 को चोरी हुआ है।$`));
-    await expect(form(page).locator('.file-list li')).toHaveText(['आरसी बुक']);
+    await expect(form(page).locator('.file-list .document-type')).toHaveText(['आरसी बुक']);
+    await expect(form(page).locator('.file-list .file-name')).toHaveText(['rc.png']);
     await atRest(page);
     await app.shot('efir-draft-restored-vn');
+    await page.locator('app-e-fir ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom());
+    await atRest(page);
+    await app.shot('efir-restored-documents-vn');
   });
 
   test('the other details the server holds: all, some or none; the sheet shows what is held and Add keeps it', async ({ page, app }) => {

@@ -14,6 +14,8 @@ export interface EfirItemKind<I extends EfirItem> {
   modal: Type<unknown>;
   /** The record as the report keeps it once its modal handed it back. */
   normalise(record: I): I;
+  /** Whether a held record passes its modal's rules; the report counts no other. */
+  complete(record: I): boolean;
   /** How the brief description names the item ("" without a record). */
   descriptionPart(record: I | undefined): string;
   /** Whether the report must carry the insurance document. */

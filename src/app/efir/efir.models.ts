@@ -114,6 +114,9 @@ export interface EfirModelData {
   docNumber: string;
 }
 
+/** When the theft happened, as the draft keeps it: days "yyyy-MM-dd", times "HH:mm", "" when not picked. */
+export type EfirPeriod = Pick<EfirModelData, 'exactORapprox' | 'fromDate' | 'fromTime' | 'toDate' | 'toTime'>;
+
 /** "draft" while it can be changed; "lock" once its form was downloaded for signing. */
 export type DraftChange = 'draft' | 'lock';
 
@@ -142,7 +145,8 @@ export interface DraftVictimDetailsVO {
   companyName?: string;
   vicName?: string;
   vicAddress?: string;
-  vicAge?: string;
+  /** The number the age field hands. */
+  vicAge?: number | string;
   /** The gender's name. */
   vicGender?: string;
 }
@@ -152,7 +156,8 @@ export interface DraftVehicleDtlsVO {
   vehicleTypeLookup: string;
   make: string;
   model: string;
-  approxPrice: string;
+  /** The number the price field hands. */
+  approxPrice: number | string;
   /** "1" registered, "2" not. */
   isVehicleRegistered: '1' | '2';
   registrationNo: string;
@@ -168,7 +173,7 @@ export interface DraftMobileDtlsVO {
   mobileNo: string;
   make: string;
   model: string;
-  approxPrice: string;
+  approxPrice: number | string;
   imeiNo: string;
   manufYearLookup: string;
   color: string;
@@ -196,7 +201,7 @@ export interface EfirDraftCopyRequest {
   eFirMobileDtlsVO?: DraftMobileDtlsVO;
 }
 
-/** The vehicle of a filing, by the codes of its choices; every number as text. */
+/** The vehicle of a filing, by the codes of its choices; identifiers as text, the price a number. */
 export interface VehicleDtlsVO {
   vehicleTypeLookup: string;
   make: string;
@@ -206,7 +211,7 @@ export interface VehicleDtlsVO {
   registrationNo: string;
   engineNo: string;
   chassisNo: string;
-  approxPrice: string;
+  approxPrice: number | string;
   color: string;
   txtOtherColor: string;
   manufYearLookup: string;
@@ -244,8 +249,11 @@ export interface EfirRequest {
   efirVehicleInsuranceDtls?: VehicleInsuranceVO;
   /** Each "" when not given; {} without other details. */
   eFirAdditionalDetailsVO: ApplicantOtherDetails;
-  eFirMobileDtlsVO?: MobileDetails;
+  eFirMobileDtlsVO?: MobileDtlsVO;
 }
+
+/** The phone of a filing: the fields of its record, identifiers as text, the price a number. */
+export type MobileDtlsVO = Omit<MobileDetails, 'approxPrice'> & { approxPrice?: number | string };
 
 /** What the stolen item adds to a filing. */
 export type ItemFilingBlocks = Pick<EfirRequest, 'efirVehicleDtls' | 'efirVehicleInsuranceDtls' | 'eFirMobileDtlsVO'>;

@@ -1,7 +1,7 @@
 import { Directive, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-/** The role with which a record modal hands its record back, from its confirm button and its back arrow alike. */
+/** The role with which a record modal closes, from its Add or Submit and from its back arrow alike. */
 export const RECORD_HANDED_BACK = 'cancel';
 
 /** What a record modal of the report is opened with; the screen's flags stay outside the record. */
@@ -14,7 +14,11 @@ export interface RecordModalInputs<R> {
   draftLock: boolean;
 }
 
-/** The victim, vehicle and phone modals: inputs, read-only state and the hand-back. */
+/**
+ * The victim, vehicle and phone modals: inputs, read-only state and the hand-back. A record goes
+ * back only through the modal's own Add or Submit, which its rules enable; the back arrow hands
+ * back nothing, so the report keeps the record it held.
+ */
 @Directive()
 export abstract class EfirRecordModal<R> implements RecordModalInputs<R> {
   // Set through the modal's component properties, which are assigned, not bound.
@@ -24,11 +28,17 @@ export abstract class EfirRecordModal<R> implements RecordModalInputs<R> {
 
   protected readonly modalCtrl = inject(ModalController);
 
+  /** A filed report or a locked draft: nothing can be changed, so nothing is handed back. */
   get readOnly(): boolean {
     return this.fromRequestList || this.draftLock;
   }
 
   protected handBack(record: R): void {
     void this.modalCtrl.dismiss(record, RECORD_HANDED_BACK);
+  }
+
+  /** The back arrow. */
+  cancel(): void {
+    void this.modalCtrl.dismiss(undefined, RECORD_HANDED_BACK);
   }
 }

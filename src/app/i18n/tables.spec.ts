@@ -71,16 +71,16 @@ const ENGLISH_ORDER = [
   'complainant_location', 'upload_documents', 'complainant_enterOTP', 'trackTrafficRequest',
   'trafficGrievanceRequest', 'requestNumber', 'otpVerification', 'currentStatus', 'requestRaised',
   'FromTime', 'ToTime', 'eApp_desc_1', 'eApp_desc_2', 'eApp_desc_3', 'eApp_desc_4', 'eApp_desc_5',
-  'fatherHusbandName', 'surname', 'dateOfOccurence', 'disclaimer', 'applicationSubType',
+  'fatherHusbandName', 'surname', 'dateOfOccurence', 'DateOfOccurence', 'age', 'selectGender', 'disclaimer', 'applicationSubType',
   'locationUnavailable', 'Edit', 'Delete',
 ];
 
 const placeholders = (text: string): string[] => text.match(/%\d+/g) ?? [];
 
 describe('language tables', () => {
-  it('hold 397 keys each', () => {
-    expect(Object.keys(en)).toHaveLength(397);
-    expect(Object.keys(vn)).toHaveLength(397);
+  it('hold 400 keys each', () => {
+    expect(Object.keys(en)).toHaveLength(400);
+    expect(Object.keys(vn)).toHaveLength(400);
   });
 
   it('keep the English keys in their fixed order', () => {

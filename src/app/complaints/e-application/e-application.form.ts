@@ -15,6 +15,8 @@ export const E_COMPLAINT_PERIOD: PeriodVariant = {
   toBoundsFrom: true,
   exactNeedsFrom: true,
   modeEmpties: false,
+  typed: true,
+  upToNow: false,
 };
 
 const text = () => new FormControl<string | null>('');

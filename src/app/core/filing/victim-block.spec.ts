@@ -101,7 +101,7 @@ describe('eComplaintVictimBlock', () => {
 });
 
 describe('efirVictimBlock', () => {
-  it.each<[string, VictimRecord, Record<string, string>]>([
+  it.each<[string, VictimRecord, Record<string, string | number>]>([
     [
       'the owner is another person: the person and the address text',
       { ...OTHER_PERSON, vehicleOwner: 'other' },
@@ -115,7 +115,8 @@ describe('efirVictimBlock', () => {
         vicLandline: '0221234567',
         vicEmail: 'ravi@example.com',
         vicDateofBirth: '05/12/1990',
-        vicAge: '34',
+        // The age goes as the number its field hands.
+        vicAge: 34,
         vicGender: '1',
       },
     ],

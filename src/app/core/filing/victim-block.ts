@@ -1,5 +1,6 @@
 import { AddressParts, toAddressBlock } from '../address/address-block';
 import { AddressBlock } from '../address/address.models';
+import { sendNumber } from './send-number';
 import { typedText } from './view-values';
 
 /** The victim as the victim modals of the e-FIR and the e-complaint hold it. */
@@ -25,7 +26,8 @@ export interface VictimRecord {
 
 /**
  * The victim block of a filing (`eFirVictimDetailsVO`, `eApplicationVictimDetailsVO`). A field
- * that does not apply is left out, never sent as "". Numbers typed into the modals go as text.
+ * that does not apply is left out, never sent as "". Numbers typed into the modals go as text,
+ * but for the e-FIR's age, which goes as the number its field hands.
  */
 export type VictimDetailsVO = {
   isApplicantisVictim: '1' | '0';
@@ -39,7 +41,7 @@ export type VictimDetailsVO = {
     vicLandline?: string;
     vicEmail?: string;
     vicDateofBirth?: string;
-    vicAge?: string;
+    vicAge?: string | number;
     vicGender?: string;
   };
 
@@ -82,7 +84,7 @@ export function efirVictimBlock(victim: VictimRecord): VictimDetailsVO {
           vicLandline: typedText(victim.landlineNumber),
           ...given('vicEmail', victim.email),
           ...given('vicDateofBirth', victim.dob),
-          vicAge: typedText(victim.age),
+          vicAge: sendNumber(victim.age),
           vicGender: typedText(victim.gender),
         }
       : {}),

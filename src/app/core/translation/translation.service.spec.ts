@@ -57,7 +57,7 @@ describe('TranslationService', () => {
       expect(translate.instant('dialogHeader')).toBe('Welcome to Home Department');
     });
 
-    it.each(['OK', 'registrationSuccess', 'DateOfOccurence', 'constructor', 'toString', 'Already translated text'])(
+    it.each(['OK', 'registrationSuccess', 'efirdetails', 'constructor', 'toString', 'Already translated text'])(
       'gives the key %j itself when no table holds it',
       (key) => {
         const translate = withTables();

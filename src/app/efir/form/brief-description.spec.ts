@@ -1,6 +1,6 @@
 import { EfirVictimDetails } from '../efir.models';
 import { DescriptionSources, DescriptionText, briefDescription } from './brief-description';
-import { NO_PERIOD } from './period';
+import { NO_PERIOD } from './draft';
 
 const KEYS = { approx: 'approx-key', exact: 'exact-key' };
 const SELF: EfirVictimDetails = { applicantVictim: 'yes', vehicleOwner: 'self' };

@@ -1,9 +1,8 @@
-import { EfirVictimDetails } from '../efir.models';
-import { Period } from './period';
+import { EfirPeriod, EfirVictimDetails } from '../efir.models';
 
 /** What the brief description is written from. */
 export interface DescriptionSources {
-  period: Period;
+  period: EfirPeriod;
   /** The place of occurrence as one line; none until one was entered. */
   place: string | undefined;
   victim: EfirVictimDetails | undefined;

@@ -1,7 +1,15 @@
 import { MOBILE_KIND } from '../mobile/mobile-kind';
 import { VEHICLE_KIND } from '../vehicle/vehicle-kind';
 import { EfirFileEntry, UploadedFileRef, VehicleDetails } from '../efir.models';
-import { browseHidden, buildFileList, carriesDocuments, mandatoryDocumentIds, offeredDocumentTypes, withSignedForm } from './documents';
+import {
+  browseHidden,
+  buildFileList,
+  carriesDocuments,
+  listDocuments,
+  mandatoryDocumentIds,
+  offeredDocumentTypes,
+  withSignedForm,
+} from './documents';
 
 const option = (value: string, name = `type ${value}`) => ({ value, name });
 
@@ -107,6 +115,20 @@ describe('the file list', () => {
     ],
   ])('%s', (_case, uploadedFiles, widgetFiles, earlier, expected) => {
     expect(buildFileList({ uploadedFiles, widgetFiles, earlier, docNumber: 'N1', documentTypes: TYPES })).toEqual(expected);
+  });
+
+  it('lists which documents an earlier visit attached, so that the list can take them back', () => {
+    const listed = listDocuments({
+      uploadedFiles: [{ attachId: 7, docType: 'RC' }, { attachId: 2, docType: 'ID' }],
+      widgetFiles: [file(2, 'id.png')],
+      earlier: [earlierRc],
+      docNumber: 'N1',
+      documentTypes: TYPES,
+    });
+    expect(listed.map(({ entry, attachId, earlier }) => [entry.docTypeDesc, entry.fileName, attachId, earlier])).toEqual([
+      ['RC Book', 'rc.pdf', 7, true],
+      ['ID Proof', 'id.png', 2, false],
+    ]);
   });
 
   it.each<[string, string[], boolean]>([

@@ -39,12 +39,20 @@ export interface FileListSources {
   documentTypes: readonly ComboOption[];
 }
 
+/** A document as the form lists it: its entry, the file it stands for, and whether an earlier visit attached it. */
+export interface ListedDocument {
+  entry: EfirFileEntry;
+  attachId: number;
+  /** Attached on an earlier visit: its file is not in the widget, so the list offers its removal. */
+  earlier: boolean;
+}
+
 /**
  * One entry per attached document, in the order attached: the widget's file, or the file an
  * earlier visit attached under that type (each type holds one file). All entries carry the
  * document number as it stands; a reference whose file is nowhere gives no entry.
  */
-export function buildFileList({ uploadedFiles, widgetFiles, earlier, docNumber, documentTypes }: FileListSources): EfirFileEntry[] {
+export function listDocuments({ uploadedFiles, widgetFiles, earlier, docNumber, documentTypes }: FileListSources): ListedDocument[] {
   return uploadedFiles.flatMap((ref) => {
     const picked = widgetFiles.find((file) => file.attachmentId === ref.attachId);
     const file = picked ? { fileName: picked.fileName, fileBase: picked.fileBase } : earlier.find((entry) => entry.docType === ref.docType);
@@ -52,8 +60,13 @@ export function buildFileList({ uploadedFiles, widgetFiles, earlier, docNumber, 
     const entry: EfirFileEntry = { docType: ref.docType, docNumber, fileName: file.fileName, fileBase: file.fileBase };
     const name = documentTypes.find((option) => String(option.value) === ref.docType)?.name ?? earlierName(earlier, ref.docType);
     if (name !== undefined) entry.docTypeDesc = name;
-    return [entry];
+    return [{ entry, attachId: ref.attachId, earlier: !picked }];
   });
+}
+
+/** The documents as the draft keeps them and the filing sends them. */
+export function buildFileList(sources: FileListSources): EfirFileEntry[] {
+  return listDocuments(sources).map((document) => document.entry);
 }
 
 function earlierName(earlier: readonly EfirFileEntry[], docType: string): string | undefined {

@@ -1,7 +1,6 @@
 import { AddressRecord } from '../../widgets/address/address.models';
 import { VEHICLE_KIND } from '../vehicle/vehicle-kind';
-import { DraftSources, buildDraft, lockedDraftText, otherDetailsComplete, readOwnDraft } from './draft';
-import { NO_PERIOD } from './period';
+import { DraftSources, NO_PERIOD, buildDraft, lockedDraftText, otherDetailsComplete, readOwnDraft } from './draft';
 
 const PLACE: AddressRecord = { selectedCountry: { name: 'India', value: '1' }, selectedState: null, addressType: 'City', area: 'Station Road' };
 

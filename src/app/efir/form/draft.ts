@@ -2,6 +2,7 @@ import { isBlank } from '../../core/filing/view-values';
 import { isRecord, parseJsonRecord } from '../../core/json-record';
 import { ComboOption } from '../../core/models/combo';
 import { AddressRecord } from '../../widgets/address/address.models';
+import { PeriodValue } from '../../widgets/period/period';
 import { EfirKind } from '../efir-kind';
 import {
   ApplicantOtherDetails,
@@ -9,10 +10,28 @@ import {
   EfirFileEntry,
   EfirItem,
   EfirModelData,
+  EfirPeriod,
   EfirVictimDetails,
   UploadedFileRef,
 } from '../efir.models';
-import { Period } from './period';
+
+export const NO_PERIOD: EfirPeriod = { exactORapprox: '', fromDate: '', fromTime: '', toDate: '', toTime: '' };
+
+/** The period control's value as the draft keeps it. */
+export function draftPeriod(value: PeriodValue): EfirPeriod {
+  return {
+    exactORapprox: value.exactORapprox ?? '',
+    fromDate: value.fromDate ?? '',
+    fromTime: value.fromTime ?? '',
+    toDate: value.toDate ?? '',
+    toTime: value.toTime ?? '',
+  };
+}
+
+/** A kept period as the period control holds it. */
+export function periodValue(period: EfirPeriod): PeriodValue {
+  return { ...period, exactORapprox: period.exactORapprox || null };
+}
 
 /** What the form holds when it is kept as a draft. */
 export interface DraftSources {
@@ -20,7 +39,7 @@ export interface DraftSources {
   langId: number;
   district: string;
   psCode: string;
-  period: Period;
+  period: EfirPeriod;
   description: string;
   docNumber: string;
   fileList: EfirFileEntry[];

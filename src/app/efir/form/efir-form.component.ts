@@ -1,16 +1,18 @@
 import { ChangeDetectionStrategy, Component, Type, computed, inject, signal, viewChild } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
 import { apiPath } from '../../core/api/api-path';
-import { isoDay } from '../../core/dates';
 import { StoredFileRef } from '../../core/filing/file-entries';
 import { FilingService } from '../../core/filing/filing.service';
 import { isBlank, storedFileLabel } from '../../core/filing/view-values';
@@ -27,13 +29,14 @@ import { addressDisplayText } from '../../widgets/address/address-block';
 import { AddressComponent } from '../../widgets/address/address.component';
 import { AddressRecord, AddressResult, AddressSeed } from '../../widgets/address/address.models';
 import { AttachmentComponent } from '../../widgets/attachment/attachment.component';
-import { DateFieldComponent } from '../../widgets/form-fields/date-field.component';
 import { LookupSelectComponent } from '../../widgets/form-fields/lookup-select.component';
-import { RadioFieldComponent, RadioOption } from '../../widgets/form-fields/radio-field.component';
 import { StationFieldsComponent } from '../../widgets/form-fields/station-fields.component';
 import { TextFieldComponent } from '../../widgets/form-fields/text-field.component';
 import { openRecordModal } from '../../widgets/filing-frame/record-modal';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
+import { EFIR_PERIOD, periodFaults } from '../../widgets/period/period';
+import { PeriodFieldsComponent } from '../../widgets/period/period-fields.component';
+import { periodGroup } from '../../widgets/period/period-form';
 import { EFIR_KIND } from '../efir-kind';
 import { EfirApi } from '../efir.api';
 import {
@@ -41,22 +44,20 @@ import {
   EfirDraft,
   EfirFileEntry,
   EfirItem,
+  EfirPeriod,
   EfirVictimDetails,
-  OccurrenceChoice,
   UploadedFileRef,
 } from '../efir.models';
+import { DraftFormDownload } from '../preview/draft-form';
 import { openPreview } from '../preview/efirdetailspreview.page';
 import { RecordModalInputs } from '../record-modal';
-import { victimForOwner } from '../victim/victim-rules';
+import { victimComplete, victimForOwner } from '../victim/victim-rules';
 import { briefDescription } from './brief-description';
-import { browseHidden, buildFileList, mandatoryDocumentIds, offeredDocumentTypes, withSignedForm } from './documents';
-import { buildDraft, readOwnDraft } from './draft';
+import { browseHidden, listDocuments, mandatoryDocumentIds, offeredDocumentTypes, withSignedForm } from './documents';
+import { NO_PERIOD, buildDraft, draftPeriod, periodValue, readDraft, readOwnDraft } from './draft';
 import { efirView } from './efir-view';
 import { efirRequest } from './efir-request';
-import { NO_PERIOD, Period, periodBounds, periodInverted } from './period';
 import { previewProblem } from './preview-checks';
-
-type PeriodField = 'fromDate' | 'fromTime' | 'toDate' | 'toTime';
 
 const text = (required = false) => new FormControl('', { nonNullable: true, validators: required ? Validators.required : [] });
 
@@ -75,6 +76,7 @@ const text = (required = false) => new FormControl('', { nonNullable: true, vali
     IonButton,
     IonModal,
     IonHeader,
+    IonIcon,
     IonToolbar,
     IonTitle,
     AddressComponent,
@@ -82,8 +84,7 @@ const text = (required = false) => new FormControl('', { nonNullable: true, vali
     StationFieldsComponent,
     LookupSelectComponent,
     TextFieldComponent,
-    DateFieldComponent,
-    RadioFieldComponent,
+    PeriodFieldsComponent,
   ],
   templateUrl: './efir-form.component.html',
   styleUrl: './efir-form.component.scss',
@@ -97,6 +98,7 @@ export class EfirFormComponent {
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly filing = inject(FilingService);
+  private readonly draftForm = inject(DraftFormDownload);
 
   readonly kind = inject(EFIR_KIND);
   private readonly langId = this.cmnSrvs.currentLang.value;
@@ -123,15 +125,13 @@ export class EfirFormComponent {
   private readonly filingTexts = this.filing.texts();
   /** "Preview & Submit" is under way, until its preview has closed. */
   private previewing = false;
+  /** The locked draft's form is being asked for again. */
+  private downloadingForm = false;
 
   readonly eFirForm = new FormGroup({
     district: text(true),
     psCode: text(true),
-    exactORapprox: text(true),
-    fromDate: text(),
-    fromTime: text(),
-    toDate: text(true),
-    toTime: text(true),
+    period: periodGroup(EFIR_PERIOD),
     description: text(true),
     docType: text(true),
     docNumber: text(),
@@ -145,21 +145,27 @@ export class EfirFormComponent {
   readonly cascade = new PoliceStationCascade(inject(LookupService), { family: 'policeStationGeneral' });
 
   readonly heading = this.kind.heading((key) => this.translate.instant(key));
-  readonly periodOptions: RadioOption[] = [
-    { value: 'exact', label: this.translate.instant('Exact') },
-    { value: 'approx', label: this.translate.instant('Approx') },
-  ];
+  readonly periodVariant = EFIR_PERIOD;
 
   readonly victim = signal<EfirVictimDetails | undefined>(undefined);
   readonly item = signal<EfirItem | undefined>(undefined);
+  /** The victim and the item as the report counts them: held, and passing their modal's rules (a draft may hold less). */
+  private readonly countedVictim = computed(() => {
+    const victim = this.victim();
+    return victim && victimComplete(victim) ? victim : undefined;
+  });
+  private readonly countedItem = computed(() => {
+    const item = this.item();
+    return item && this.kind.item.complete(item) ? item : undefined;
+  });
   readonly place = signal<AddressRecord | undefined>(undefined);
   readonly otherDetails = signal<ApplicantOtherDetails | undefined>(undefined);
   readonly otherDetailsOpen = signal(false);
   /** What the address widget shows when the screen opens. */
   addressSeed: AddressSeed | undefined;
 
-  readonly period = signal<Period>(NO_PERIOD);
-  readonly bounds = computed(() => periodBounds(this.period(), isoDay(new Date())));
+  /** When the theft happened, as the draft keeps it; the period control holds it as it is being picked. */
+  private readonly period = signal(NO_PERIOD);
   /** The last generated brief description; a rebuild that gives the same text leaves the user's text alone. */
   private descriptions = '';
 
@@ -174,25 +180,32 @@ export class EfirFormComponent {
   /** The browse button is hidden until a type is chosen that has no file yet. */
   readonly temp = computed(() => browseHidden(this.chosenType(), this.uploadedFiles()));
   readonly selectDocument = computed(() => (this.chosenType() ? 'PhotoProof' : 'select_document'));
+  /** The documents of a report that can still change, an earlier visit's among them. */
+  readonly listedDocuments = computed(() =>
+    listDocuments({
+      uploadedFiles: this.uploadedFiles(),
+      widgetFiles: this.attachment()?.attachmentList ?? [],
+      earlier: this.earlierFiles(),
+      docNumber: this.docNumber(),
+      documentTypes: this.documentList(),
+    }),
+  );
   readonly fileList = computed(() =>
     this.draftLock()
       ? withSignedForm(this.earlierFiles(), this.namedSignedForm(), [1, 2].map((langId) => this.kind.documents.signedFormCode(langId)))
-      : buildFileList({
-          uploadedFiles: this.uploadedFiles(),
-          widgetFiles: this.attachment()?.attachmentList ?? [],
-          earlier: this.earlierFiles(),
-          docNumber: this.docNumber(),
-          documentTypes: this.documentList(),
-        }),
+      : this.listedDocuments().map((document) => document.entry),
   );
   private readonly mandatory = computed(() => mandatoryDocumentIds(this.kind, this.langId, this.item()));
 
   constructor() {
+    addIcons({ closeCircle });
     if (this.fromRequest) {
       this.showFiled();
       return;
     }
     this.restoreDraft();
+    // After the restore, so that a restored period leaves the stored description alone.
+    this.eFirForm.controls.period.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.periodPicked());
     void this.getUserOtherDetails();
     void this.getDocumentType();
   }
@@ -201,7 +214,7 @@ export class EfirFormComponent {
   private showFiled(): void {
     const view = efirView(this.handoff.record, (record) => this.kind.item.view(record));
     this.period.set(view.period);
-    this.eFirForm.patchValue({ district: view.district, psCode: view.psCode, description: view.description, ...view.period });
+    this.eFirForm.patchValue({ district: view.district, psCode: view.psCode, description: view.description, period: periodValue(view.period) });
     this.victim.set(view.victim);
     this.item.set(view.item);
     this.otherDetails.set(view.other);
@@ -229,20 +242,15 @@ export class EfirFormComponent {
     const model = draft.modelData;
     const locked = draft.changeType === 'lock';
     this.draftLock.set(locked);
-    const period: Period = {
-      exactORapprox: model.exactORapprox,
-      fromDate: model.fromDate,
-      fromTime: model.fromTime,
-      toDate: model.toDate,
-      toTime: model.toTime,
-    };
+    const { exactORapprox, fromDate, fromTime, toDate, toTime } = model;
+    const period: EfirPeriod = { exactORapprox, fromDate, fromTime, toDate, toTime };
     this.period.set(period);
     this.eFirForm.patchValue({
       district: model.district,
       psCode: model.psCode,
       docNumber: model.docNumber,
       description: model.description,
-      ...period,
+      period: periodValue(period),
     });
     this.cascade.restore(model.district, draft.stationList ?? []);
     this.uploadedFiles.set(model.uploadedFiles);
@@ -279,35 +287,23 @@ export class EfirFormComponent {
     if (options.length > 0) this.documentTypes.set(options);
   }
 
-  exactOrApprox(choice: string): void {
-    const period: Period = { ...NO_PERIOD, exactORapprox: choice as OccurrenceChoice };
-    this.period.set(period);
-    this.eFirForm.patchValue(period);
+  /** A mode chosen or a value picked: the period control marks what cannot go, the description follows. */
+  private periodPicked(): void {
+    this.period.set(draftPeriod(this.eFirForm.controls.period.getRawValue()));
     this.rebuildDescription();
   }
 
-  /** A picker's value was confirmed; a period that would end before it begins is refused. */
-  async onPeriodPicked(field: PeriodField, value: string): Promise<void> {
-    const period = { ...this.period(), [field]: value };
-    if (periodInverted(period)) {
-      this.eFirForm.controls[field].setValue(this.period()[field]);
-      await this.cmnSrvs.showAlert(this.translate.instant('from_to_date_validation_msg'), 'Ok');
-      return;
-    }
-    this.period.set(period);
-    this.rebuildDescription();
-  }
-
+  /** Only the modal's Add hands a victim back; a read-only report takes nothing. */
   async openVictimDetailsModal(): Promise<void> {
     const record = await this.openModal(this.kind.victimModal, this.victim());
-    if (!record || this.fromRequest) return;
+    if (!record || this.readOnly) return;
     this.victim.set(victimForOwner(record));
     this.rebuildDescription();
   }
 
   async openItemModal(): Promise<void> {
     const record = await this.openModal(this.kind.item.modal, this.item());
-    if (!record || this.fromRequest) return;
+    if (!record || this.readOnly) return;
     this.item.set(this.kind.item.normalise(record));
     this.rebuildDescription();
   }
@@ -356,6 +352,13 @@ export class EfirFormComponent {
     this.uploadedFiles.update((files) => files.filter((file) => file.attachId !== attachId));
   }
 
+  /** A document an earlier visit attached is taken back; its type can be given a file again. */
+  removeEarlierDocument(attachId: number): void {
+    const docType = this.uploadedFiles().find((file) => file.attachId === attachId)?.docType;
+    this.onRemoveAttach(attachId);
+    this.earlierFiles.update((files) => files.filter((entry) => entry.docType !== docType));
+  }
+
   OpenSubmitModal(open: boolean): void {
     this.isSubmitModalOpen.set(open);
   }
@@ -371,6 +374,23 @@ export class EfirFormComponent {
       fileName: picked.fileName,
       fileBase: picked.fileBase,
     });
+  }
+
+  /**
+   * "Download Form Again": the locked draft's form once more, for a citizen who has not printed it;
+   * the draft stays locked. A second tap while it comes asks nothing.
+   */
+  async downloadFormAgain(): Promise<void> {
+    if (this.downloadingForm) return;
+    this.downloadingForm = true;
+    try {
+      const draft = readDraft(this.store.get(STORE_KEYS.firDetails));
+      if (!draft || !(await this.draftForm.show(draft, this.langId))) {
+        await this.cmnSrvs.showAlert(this.translate.instant('Somethingwrong'), 'error');
+      }
+    } finally {
+      this.downloadingForm = false;
+    }
   }
 
   /** "Submit": the sheet closes at once; a second tap while the filing runs files nothing. */
@@ -424,10 +444,11 @@ export class EfirFormComponent {
   private async checkAndPreview(): Promise<void> {
     const values = this.eFirForm.getRawValue();
     const problem = previewProblem(this.kind, {
-      hasVictim: this.victim() !== undefined,
-      hasItem: this.item() !== undefined,
+      hasVictim: this.countedVictim() !== undefined,
+      hasItem: this.countedItem() !== undefined,
       hasPlace: this.place() !== undefined,
       period: this.period(),
+      periodFaults: periodFaults(this.eFirForm.controls.period.getRawValue(), EFIR_PERIOD, new Date()),
       fileList: this.fileList(),
       mandatory: this.mandatory(),
       other: this.otherDetails(),
@@ -481,9 +502,9 @@ export class EfirFormComponent {
     const description = briefDescription(this.kind.description, {
       period: this.period(),
       place: place ? addressDisplayText(place) : undefined,
-      victim: this.victim(),
+      victim: this.countedVictim(),
       userName: `${this.user.firstName ?? ''} ${this.user.lastName ?? ''}`,
-      itemPart: this.kind.item.descriptionPart(this.item()),
+      itemPart: this.kind.item.descriptionPart(this.countedItem()),
     });
     return description && this.translate.instant(description.key, description.args);
   }

@@ -1,7 +1,6 @@
-import { EfirRequest } from '../efir.models';
+import { EfirPeriod, EfirRequest } from '../efir.models';
 import { VEHICLE_KIND } from '../vehicle/vehicle-kind';
 import { FilingSources, convertToDateObject, efirRequest, filingPeriod } from './efir-request';
-import { Period } from './period';
 
 const PLACE = {
   selectedCountry: { name: 'India', value: '1' },
@@ -91,7 +90,7 @@ describe('the filing', () => {
     [
       'another person as victim, with the address parts they have',
       { victim: { applicantVictim: 'no', vehicleOwner: 'other', name: 'Ravi Shah', mobileNo: '9876501234', age: 41, gender: '1', dob: '05/12/1990', victimAddressComponentData: PLACE } },
-      { eFirVictimDetailsVO: expect.objectContaining({ ownerOfVehicle: '3', vicName: 'Ravi Shah', vicMobile: '9876501234', vicAge: '41', vicDateofBirth: '05/12/1990', addArea: 'Market Road', addPinCode: '390002' }) },
+      { eFirVictimDetailsVO: expect.objectContaining({ ownerOfVehicle: '3', vicName: 'Ravi Shah', vicMobile: '9876501234', vicAge: 41, vicDateofBirth: '05/12/1990', addArea: 'Market Road', addPinCode: '390002' }) },
       [],
     ],
     ['other details partly given', { other: { occupation: '2', religion: '-' } }, { eFirAdditionalDetailsVO: { occupation: '2', religion: '', category: '' } }, []],
@@ -103,7 +102,7 @@ describe('the filing', () => {
     for (const field of absent) expect(body).not.toHaveProperty(field);
   });
 
-  it.each<[string, Period, object]>([
+  it.each<[string, EfirPeriod, object]>([
     [
       'exact: the days and times picked, days first',
       { exactORapprox: 'exact', fromDate: '2024-03-05', fromTime: '21:00', toDate: '2024-03-06', toTime: '06:30' },

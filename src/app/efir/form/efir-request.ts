@@ -4,8 +4,7 @@ import { sendText } from '../../core/filing/view-values';
 import { toAddressBlock } from '../../core/address/address-block';
 import { AddressRecord } from '../../widgets/address/address.models';
 import { EfirKind } from '../efir-kind';
-import { ApplicantOtherDetails, EfirFileEntry, EfirItem, EfirRequest, EfirVictimDetails } from '../efir.models';
-import { Period } from './period';
+import { ApplicantOtherDetails, EfirFileEntry, EfirItem, EfirPeriod, EfirRequest, EfirVictimDetails } from '../efir.models';
 
 /** What the locked report holds when it is filed. */
 export interface FilingSources {
@@ -14,7 +13,7 @@ export interface FilingSources {
   district: string;
   psCode: string;
   description: string;
-  period: Period;
+  period: EfirPeriod;
   /** The documents, the signed form last. */
   fileList: EfirFileEntry[];
   victim: EfirVictimDetails | undefined;
@@ -30,7 +29,7 @@ export function convertToDateObject(day: string): string {
 }
 
 /** The period as filed: the days and times picked; an approximate period has no start. */
-export function filingPeriod(period: Period): Pick<EfirRequest, 'occDateFrom' | 'occTimeFrom' | 'occDateTo' | 'occTimeTo'> {
+export function filingPeriod(period: EfirPeriod): Pick<EfirRequest, 'occDateFrom' | 'occTimeFrom' | 'occDateTo' | 'occTimeTo'> {
   const approx = period.exactORapprox === 'approx';
   return {
     occDateFrom: approx ? '' : convertToDateObject(period.fromDate),

@@ -3,16 +3,15 @@ import { StoredFileRef, storedFileRefs } from '../../core/filing/file-entries';
 import { RequestDetail } from '../../core/filing/filing.models';
 import { isBlank, sendText, viewDate, viewText } from '../../core/filing/view-values';
 import { isRecord } from '../../core/json-record';
-import { ApplicantOtherDetails, EfirItem, EfirVictimDetails } from '../efir.models';
+import { ApplicantOtherDetails, EfirItem, EfirPeriod, EfirVictimDetails } from '../efir.models';
 import { victimView } from '../victim/victim-view';
-import { Period } from './period';
 
 /** What the form shows of a filed e-FIR. */
 export interface EfirView<I extends EfirItem> {
   district: string;
   /** The police station as stored, shown as text. */
   psCode: string;
-  period: Period;
+  period: EfirPeriod;
   description: string;
   remarks: string;
   status: string;

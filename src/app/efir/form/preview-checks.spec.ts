@@ -6,6 +6,7 @@ const READY: PreviewFacts = {
   hasItem: true,
   hasPlace: true,
   period: { exactORapprox: 'exact', fromDate: '2024-03-01', fromTime: '', toDate: '2024-03-01', toTime: '' },
+  periodFaults: {},
   fileList: [{ docType: 'RC' }, { docType: 'ID' }],
   mandatory: ['RC', 'ID'],
   other: { occupation: '2', religion: '1', category: '1' },
@@ -21,6 +22,8 @@ describe('checks before the preview', () => {
     ['no place', { hasPlace: false }, { key: 'enterPlaceMissing' }],
     ['no exact/approx choice', { period: { ...READY.period, exactORapprox: '' } }, { key: 'exactORapprox' }],
     ['an exact period without its from-date', { period: { ...READY.period, fromDate: '' } }, { key: 'bothDate' }],
+    ['a period that ends before it begins', { periodFaults: { toTime: 'inverted' } }, { key: 'from_to_date_validation_msg' }],
+    ['a period that ends after now', { periodFaults: { toTime: 'future' } }, { key: 'future_date_validation_msg' }],
     ['a mandatory document missing', { fileList: [{ docType: 'RC' }] }, { key: 'attach_documents' }],
     ['other details incomplete', { other: { occupation: '2' } }, { text: 'Enter applicant other details first' }],
     ['no district', { district: '' }, { key: 'SelectDistrictCity' }],
@@ -34,8 +37,9 @@ describe('checks before the preview', () => {
     },
   );
 
-  it('passes a complete report, also an approx one without from-date', () => {
+  it('passes a complete report, also an approx one without from-date, and one whose only fault is a field left empty', () => {
     expect(previewProblem(VEHICLE_KIND, READY)).toBeNull();
     expect(previewProblem(VEHICLE_KIND, { ...READY, period: { ...READY.period, exactORapprox: 'approx', fromDate: '' } })).toBeNull();
+    expect(previewProblem(VEHICLE_KIND, { ...READY, periodFaults: { toTime: 'required' } })).toBeNull();
   });
 });

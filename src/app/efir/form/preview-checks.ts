@@ -1,15 +1,17 @@
 import { EfirKind } from '../efir-kind';
-import { ApplicantOtherDetails, EfirFileEntry } from '../efir.models';
+import { PeriodFault, PeriodFaults } from '../../widgets/period/period';
+import { ApplicantOtherDetails, EfirFileEntry, EfirPeriod } from '../efir.models';
 import { carriesDocuments } from './documents';
 import { otherDetailsComplete } from './draft';
-import { Period } from './period';
 
 /** What the preview needs of the report. */
 export interface PreviewFacts {
   hasVictim: boolean;
   hasItem: boolean;
   hasPlace: boolean;
-  period: Period;
+  period: EfirPeriod;
+  /** What the period control finds wrong with the period now. */
+  periodFaults: PeriodFaults;
   fileList: readonly EfirFileEntry[];
   mandatory: readonly string[];
   other: ApplicantOtherDetails | undefined;
@@ -27,12 +29,18 @@ export function previewProblem(kind: EfirKind, facts: PreviewFacts): PreviewProb
     [!facts.hasItem, { key: kind.item.missingMessage }],
     [!facts.hasPlace, { key: 'enterPlaceMissing' }],
     [!facts.period.exactORapprox, { key: 'exactORapprox' }],
-    // An exact period needs both its days.
+    // An exact period needs both its days, and no period ends before it begins or after now.
     [facts.period.exactORapprox === 'exact' && (!facts.period.fromDate || !facts.period.toDate), { key: 'bothDate' }],
+    [hasFault(facts.periodFaults, 'inverted'), { key: 'from_to_date_validation_msg' }],
+    [hasFault(facts.periodFaults, 'future'), { key: 'future_date_validation_msg' }],
     [!carriesDocuments(facts.fileList, facts.mandatory), { key: 'attach_documents' }],
     [!otherDetailsComplete(facts.other), { text: 'Enter applicant other details first' }],
     [!facts.district, { key: 'SelectDistrictCity' }],
     [!facts.psCode, { key: 'SelectPoliceStation' }],
   ];
   return checks.find(([failed]) => failed)?.[1] ?? null;
+}
+
+function hasFault(faults: PeriodFaults, fault: PeriodFault): boolean {
+  return Object.values(faults).includes(fault);
 }

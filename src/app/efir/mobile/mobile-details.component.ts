@@ -37,16 +37,11 @@ export class MobileDetailsComponent extends EfirRecordModal<MobileDetails> imple
     return isOtherColour(this.mobileDetailsForm.controls.color.value);
   }
 
-  /** A disabled form (a locked draft) hands its values back as they came in. */
   get canAdd(): boolean {
-    return !this.mobileDetailsForm.invalid;
+    return this.mobileDetailsForm.valid;
   }
 
   submitMobileDetails(): void {
-    this.handBack(this.mobileDetailsForm.getRawValue());
-  }
-
-  cancel(): void {
-    this.handBack(this.mobileDetailsForm.getRawValue());
+    if (this.canAdd) this.handBack(this.mobileDetailsForm.getRawValue());
   }
 }

@@ -1,6 +1,6 @@
 import { MobileDetails } from '../efir.models';
 import { fillItemForms } from '../item-fields';
-import { mobileForm } from './mobile-form';
+import { mobileComplete, mobileForm } from './mobile-form';
 import { makeAndModel, mobileView, normaliseMobile } from './mobile-record';
 
 describe('phone rules', () => {
@@ -58,10 +58,9 @@ describe('phone rules', () => {
     ['no year', { manufacturingYear: '' }, false],
     ['no service provider', { serviceProvider: '' }, false],
     ['no colour', { color: '' }, false],
-  ])('Add: %s', (_case, change, expected) => {
-    const form = mobileForm();
-    fillItemForms([form], { ...PHONE, ...change });
-    expect(form.valid).toBe(expected);
+    ['a number that is no mobile number, as the back arrow used to hand it back', { mobileNo: '12' }, false],
+  ])('Add, and a held phone the report counts: %s', (_case, change, expected) => {
+    expect(mobileComplete({ ...PHONE, ...change })).toBe(expected);
   });
 
   it('hands back exactly the fields of the phone record, in its order; a locked form as it came', () => {

@@ -1,6 +1,7 @@
 import { FormGroup, Validators } from '@angular/forms';
 import { AppValidators } from '../../core/validators/app-validators';
-import { MAKE_PATTERN, MODEL_PATTERN, PRICE_PATTERN, itemText as text } from '../item-fields';
+import { MobileDetails } from '../efir.models';
+import { MAKE_PATTERN, MODEL_PATTERN, PRICE_PATTERN, fillItemForms, itemText as text } from '../item-fields';
 
 /** Fifteen digits, when an IMEI number is given at all. */
 export const IMEI_PATTERN = /^[0-9]{15}$/;
@@ -19,4 +20,11 @@ export function mobileForm() {
     serviceProvider: text(Validators.required),
     txtOtherColor: text(Validators.maxLength(100)),
   });
+}
+
+/** Whether a held phone passes the modal's rules, so that the report counts it. */
+export function mobileComplete(record: MobileDetails): boolean {
+  const form = mobileForm();
+  fillItemForms([form], record);
+  return form.valid;
 }

@@ -2,6 +2,7 @@ import { environment } from '../../core/config/environment';
 import { EfirKind } from '../efir-kind';
 import { MobileDetails } from '../efir.models';
 import { MobileDetailsComponent } from './mobile-details.component';
+import { mobileComplete } from './mobile-form';
 import { makeAndModel, mobileView, normaliseMobile } from './mobile-record';
 import { MobileVictimDetailsComponent } from './mobile-victim-details.component';
 import { mobileFilingBlocks } from './mobile-request';
@@ -28,6 +29,7 @@ export const MOBILE_KIND: EfirKind<MobileDetails> = {
     missingMessage: 'enterMobileDetails',
     modal: MobileDetailsComponent,
     normalise: normaliseMobile,
+    complete: mobileComplete,
     descriptionPart: makeAndModel,
     needsInsuranceDocument: () => false,
     view: mobileView,

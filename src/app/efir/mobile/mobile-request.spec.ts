@@ -1,4 +1,4 @@
-import { MobileDetails } from '../efir.models';
+import { MobileDetails, MobileDtlsVO } from '../efir.models';
 import { mobileFilingBlocks } from './mobile-request';
 
 const PHONE: MobileDetails = {
@@ -13,14 +13,17 @@ const PHONE: MobileDetails = {
   serviceProvider: '1',
 };
 
+/** The phone as filed: the price as the number its field hands. */
+const SENT: MobileDtlsVO = { ...PHONE, approxPrice: 13000 };
+
 describe('the phone in a filing', () => {
-  it.each<[string, object, MobileDetails]>([
-    ['as held, identifiers as text with their leading zeros', PHONE, PHONE],
-    ['numbers held as numbers go as text', { ...PHONE, imeiNo: 356789104567891, approxPrice: 13000 }, { ...PHONE, imeiNo: '356789104567891', approxPrice: '13000' }],
-    ['no screen flag, no field of another record', { ...PHONE, draftLock: true, fromRequestList: true, RegNo: 'X' }, PHONE],
-    ['placeholders go empty', { ...PHONE, imeiNo: '-', briefDesc: '-' }, { ...PHONE, imeiNo: '', briefDesc: '' }],
-    ['the other colour\'s name only with an "other" colour', { ...PHONE, txtOtherColor: 'Rose gold' }, PHONE],
-    ['another colour and its name', { ...PHONE, color: '100012036370086', txtOtherColor: 'Rose gold' }, { ...PHONE, color: '100012036370086', txtOtherColor: 'Rose gold' }],
+  it.each<[string, object, MobileDtlsVO]>([
+    ['as held, identifiers as text with their leading zeros, the price a number', PHONE, SENT],
+    ['an identifier held as a number goes as text', { ...PHONE, imeiNo: 356789104567891, approxPrice: 13000 }, { ...SENT, imeiNo: '356789104567891' }],
+    ['no screen flag, no field of another record', { ...PHONE, draftLock: true, fromRequestList: true, RegNo: 'X' }, SENT],
+    ['placeholders go empty', { ...PHONE, imeiNo: '-', briefDesc: '-', approxPrice: '-' }, { ...SENT, imeiNo: '', briefDesc: '', approxPrice: '' }],
+    ['the other colour\'s name only with an "other" colour', { ...PHONE, txtOtherColor: 'Rose gold' }, SENT],
+    ['another colour and its name', { ...PHONE, color: '100012036370086', txtOtherColor: 'Rose gold' }, { ...SENT, color: '100012036370086', txtOtherColor: 'Rose gold' }],
   ])('%s', (_case, held, expected) => {
     expect(mobileFilingBlocks(held as MobileDetails)).toEqual({ eFirMobileDtlsVO: expected });
   });

@@ -63,9 +63,9 @@ describe('the request for the draft form', () => {
     ['a company without its name', { vehicleOwner: 'company', companyName: '-' }, { ownerOfVehicle: '2', companyName: '' }],
     ['no owner chosen', { applicantVictim: 'no' }, { ownerOfVehicle: '2' }],
     [
-      'another person, the gender by name',
-      { vehicleOwner: 'other', name: 'Ravi Shah', permanentAddress: 'Gandhi Road, ', age: 41, gender: '1', mobileNo: '9876501234', email: 'r@x.in' },
-      { ownerOfVehicle: '3', vicName: 'Ravi Shah', vicAddress: 'Gandhi Road, ', vicAge: '41', vicGender: 'Male' },
+      'another person, the gender by name, the age a number',
+      { vehicleOwner: 'other', name: 'Ravi Shah', permanentAddress: 'Gandhi Road, ', age: '41', gender: '1', mobileNo: '9876501234', email: 'r@x.in' },
+      { ownerOfVehicle: '3', vicName: 'Ravi Shah', vicAddress: 'Gandhi Road, ', vicAge: 41, vicGender: 'Male' },
     ],
   ])('victim: %s', (_case, victim, expected) => {
     expect(draftVictim(victim!, LISTS.genderData)).toEqual(expected);
@@ -75,14 +75,18 @@ describe('the request for the draft form', () => {
     ['registered', {}, { isVehicleRegistered: '1', registrationNo: 'VR02AB1234', vehicleTypeLookup: 'Motorcycle', color: 'Black', manufYearLookup: '2019' }],
     ['not registered: the temporary number upper-cased', { isVehicleRegistered: 'no', tempRegNo: 'tmp4521' }, { isVehicleRegistered: '2', registrationNo: 'TMP4521' }],
     ['another colour: as typed', { color: '100012036370086', txtOtherColor: 'Maroon' }, { color: 'Maroon' }],
-    ['identifiers as text, "-" never sent', { ChassisNo: '0042', EngineNo: '-', approxPrice: 45000 }, { chassisNo: '0042', engineNo: '', approxPrice: '45000' }],
+    ['identifiers as text, "-" never sent, the price a number', { ChassisNo: '0042', EngineNo: '-', approxPrice: '45000' }, { chassisNo: '0042', engineNo: '', approxPrice: 45000 }],
     ['codes no option has', { selectedVehicleType: '9', manufacturingYear: '1990', color: '7' }, { vehicleTypeLookup: '', manufYearLookup: '', color: '' }],
   ])('vehicle: %s', (_case, change, expected) => {
     expect(draftVehicle({ ...vehicleDraft().vehicleDetails, ...change }, LISTS)).toMatchObject(expected);
   });
 
   it.each<[string, object, object]>([
-    ['as held, by names', {}, { mobileNo: '9876543210', make: 'Samsung', imeiNo: '356789104567891', manufYearLookup: '2019', color: 'Black', serviceProvider: 'Jio', briefDesc: 'Blue cover' }],
+    [
+      'as held, by names, the price a number',
+      {},
+      { mobileNo: '9876543210', make: 'Samsung', approxPrice: 13000, imeiNo: '356789104567891', manufYearLookup: '2019', color: 'Black', serviceProvider: 'Jio', briefDesc: 'Blue cover' },
+    ],
     ['without colour, provider and year', { color: undefined, serviceProvider: undefined, manufacturingYear: undefined }, { color: '', serviceProvider: '', manufYearLookup: '' }],
     ['another colour', { color: '100012036370085', txtOtherColor: 'Rose gold' }, { color: 'Rose gold' }],
   ])('phone: %s', (_case, change, expected) => {

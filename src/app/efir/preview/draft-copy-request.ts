@@ -1,4 +1,5 @@
 import { isoDay, parseIsoDay } from '../../core/dates';
+import { sendNumber } from '../../core/filing/send-number';
 import { optionName, sendText } from '../../core/filing/view-values';
 import { ComboOption } from '../../core/models/combo';
 import { addressDisplayText } from '../../core/address/address-block';
@@ -60,7 +61,7 @@ export function draftVictim(victim: EfirVictimDetails, genders: readonly ComboOp
       ownerOfVehicle: '3',
       vicName: sendText(victim.name),
       vicAddress: sendText(victim.permanentAddress),
-      vicAge: sendText(victim.age),
+      vicAge: sendNumber(victim.age),
       vicGender: optionName(genders, victim.gender),
     };
   }
@@ -77,7 +78,7 @@ export function draftVehicle(vehicle: VehicleDetails, lists: PreviewLists): Draf
     vehicleTypeLookup: optionName(lists.efirVehicleType, vehicle.selectedVehicleType),
     make: sendText(vehicle.Make),
     model: sendText(vehicle.model),
-    approxPrice: sendText(vehicle.approxPrice),
+    approxPrice: sendNumber(vehicle.approxPrice),
     isVehicleRegistered: vehicle.isVehicleRegistered === 'yes' ? '1' : '2',
     registrationNo: sendText(registrationNumber(vehicle)),
     engineNo: sendText(vehicle.EngineNo),
@@ -93,7 +94,7 @@ export function draftMobile(mobile: MobileDetails, lists: PreviewLists): DraftMo
     mobileNo: sendText(mobile.mobileNo),
     make: sendText(mobile.Make),
     model: sendText(mobile.model),
-    approxPrice: sendText(mobile.approxPrice),
+    approxPrice: sendNumber(mobile.approxPrice),
     imeiNo: sendText(mobile.imeiNo),
     manufYearLookup: optionName(lists.ManufactureYear, mobile.manufacturingYear),
     color: colourName(mobile, lists.colorList),

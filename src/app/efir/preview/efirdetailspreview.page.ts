@@ -8,7 +8,6 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { BUILD_SETTINGS } from '../../core/config/build-settings';
 import { FileViewer } from '../../core/files/file-viewer';
 import { getFileType } from '../../core/files/mime-type';
 import { LookupCache } from '../../core/lookups/lookup-cache';
@@ -18,16 +17,13 @@ import { STORE_KEYS } from '../../core/store-keys';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
-import { EfirApi } from '../efir.api';
 import { EfirFileEntry } from '../efir.models';
 import { lockedDraftText, readDraft } from '../form/draft';
-import { draftCopyRequest } from './draft-copy-request';
-import { PREVIEW_LISTS, PreviewLists, previewSections } from './preview-sections';
+import { DraftFormDownload, previewLists } from './draft-form';
+import { previewSections } from './preview-sections';
 
 /** The id the preview is opened under, so that it closes itself and not a sheet of its own. */
 const PREVIEW_MODAL_ID = 'efir-preview';
-/** The draft form's file in the app's data directory; each download replaces it. */
-const DRAFT_FORM = 'eFIRDraft.pdf';
 
 /** Opens the preview of the stored draft; true once its form was downloaded and the draft locked. */
 export async function openPreview(modalCtrl: ModalController): Promise<boolean> {
@@ -62,13 +58,13 @@ export async function openPreview(modalCtrl: ModalController): Promise<boolean> 
 export class EfirDetailsPreviewPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(KeyValueStore);
-  private readonly api = inject(EfirApi);
+  private readonly draftForm = inject(DraftFormDownload);
   private readonly viewer = inject(FileViewer);
   private readonly cmnSrvs = inject(CommonService);
   private readonly translate = inject(TranslationService);
 
   private readonly langId = this.cmnSrvs.currentLang.value;
-  private readonly lists = readLists(inject(LookupCache), this.langId);
+  private readonly lists = previewLists(inject(LookupCache), this.langId);
   private readonly kind = this.store.get(STORE_KEYS.theftTypes) === 'vehicle' ? 'vehicle' : 'mobile';
   private readonly draft = readDraft(this.store.get(STORE_KEYS.firDetails));
   private readonly somethingWrong = this.t('Somethingwrong');
@@ -138,29 +134,16 @@ export class EfirDetailsPreviewPage {
 
   /**
    * Asks for the draft form, writes and opens it, then locks the draft and closes with true.
-   * The draft is locked only once the citizen has the form: a locked draft cannot give it again.
+   * The draft is locked only once the citizen has the form.
    */
   private async submitDraftEfir(): Promise<boolean> {
     const stored = this.store.get(STORE_KEYS.firDetails);
     const draft = readDraft(stored);
     const locked = lockedDraftText(stored);
     if (!draft || !locked) return false;
-    const request = draftCopyRequest(draft, this.lists, { username: BUILD_SETTINGS.draftCopyUsername, langId: this.langId });
-    const form = await this.api.draftForm(request);
-    if (form === null) return false;
-    try {
-      await this.viewer.show('data', DRAFT_FORM, form, getFileType(DRAFT_FORM));
-    } catch {
-      return false;
-    }
+    if (!(await this.draftForm.show(draft, this.langId))) return false;
     if (!(await this.store.replace(STORE_KEYS.firDetails, locked))) return false;
     await this.modalCtrl.dismiss(true, undefined, PREVIEW_MODAL_ID);
     return true;
   }
-}
-
-function readLists(cache: LookupCache, langId: number): PreviewLists {
-  const lists: Partial<PreviewLists> = {};
-  for (const key of PREVIEW_LISTS) lists[key] = cache.read(key, langId);
-  return lists as PreviewLists;
 }

@@ -71,10 +71,6 @@ export class VehicleAndInsuranceDetailsComponent extends EfirRecordModal<Vehicle
   }
 
   submitVehicleInsuredDetails(): void {
-    this.handBack(vehicleFromForms(this.forms));
-  }
-
-  cancel(): void {
-    this.handBack(vehicleFromForms(this.forms));
+    if (this.canSubmit) this.handBack(vehicleFromForms(this.forms));
   }
 }

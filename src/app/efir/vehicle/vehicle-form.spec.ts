@@ -1,5 +1,5 @@
 import { VehicleDetails } from '../efir.models';
-import { canSubmitVehicle, fillVehicleForms, vehicleForms, vehicleFromForms } from './vehicle-form';
+import { canSubmitVehicle, fillVehicleForms, vehicleComplete, vehicleForms, vehicleFromForms } from './vehicle-form';
 import { needsInsuranceDocument, normaliseVehicle, registrationNumber } from './vehicle-record';
 
 describe('vehicle rules', () => {
@@ -80,6 +80,14 @@ describe('vehicle rules', () => {
     const forms = vehicleForms();
     fillVehicleForms(forms, { ...VEHICLE, ...change });
     expect(canSubmitVehicle(forms)).toBe(expected);
+  });
+
+  it.each<[string, Partial<VehicleDetails>, boolean]>([
+    ['a vehicle Submit takes', {}, true],
+    ['a make with digits and signs and a price of 0, as the back arrow used to hand them back', { Make: 'H0nda@@', approxPrice: '0' }, false],
+    ['no vehicle type', { selectedVehicleType: '' }, false],
+  ])('a held vehicle the report counts: %s', (_case, change, expected) => {
+    expect(vehicleComplete({ ...VEHICLE, ...change })).toBe(expected);
   });
 
   it('hands back every field as text, hidden ones included; a locked record passes as it came', () => {

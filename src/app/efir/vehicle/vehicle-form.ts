@@ -45,7 +45,7 @@ export function fillVehicleForms(forms: VehicleForms, record: VehicleDetails | u
 
 /**
  * Submit needs the vehicle's fields, the insurance of an insured vehicle and the number that
- * the registration answer asks for. Disabled forms (a locked draft) pass as they are.
+ * the registration answer asks for.
  */
 export function canSubmitVehicle(forms: VehicleForms): boolean {
   const { vehicle, insurance, registration, tempRegistration } = forms;
@@ -62,4 +62,11 @@ export function vehicleFromForms(forms: VehicleForms): VehicleDetails {
     ...forms.registration.getRawValue(),
     ...forms.tempRegistration.getRawValue(),
   };
+}
+
+/** Whether a held vehicle passes the modal's rules, so that the report counts it. */
+export function vehicleComplete(record: VehicleDetails): boolean {
+  const forms = vehicleForms();
+  fillVehicleForms(forms, record);
+  return canSubmitVehicle(forms);
 }

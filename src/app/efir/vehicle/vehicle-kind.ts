@@ -3,6 +3,7 @@ import { EfirKind } from '../efir-kind';
 import { VehicleDetails } from '../efir.models';
 import { VictimDetailsComponent } from '../victim/victim-details.component';
 import { VehicleAndInsuranceDetailsComponent } from './vehicle-and-insurance-details.component';
+import { vehicleComplete } from './vehicle-form';
 import { vehicleView } from './vehicle-view';
 import { needsInsuranceDocument, normaliseVehicle, registrationNumber } from './vehicle-record';
 import { vehicleFilingBlocks } from './vehicle-request';
@@ -38,6 +39,7 @@ export const VEHICLE_KIND: EfirKind<VehicleDetails> = {
     missingMessage: 'enterVehicleDetails',
     modal: VehicleAndInsuranceDetailsComponent,
     normalise: normaliseVehicle,
+    complete: vehicleComplete,
     descriptionPart: registrationNumber,
     needsInsuranceDocument,
     view: vehicleView,

@@ -16,7 +16,7 @@ const VEHICLE: VehicleDetails = {
 };
 
 describe('the vehicle in a filing', () => {
-  it('sends the vehicle and its insurance by codes, identifiers as text with their leading zeros', () => {
+  it('sends the vehicle and its insurance by codes, identifiers as text with their leading zeros, the price a number', () => {
     expect(vehicleFilingBlocks(VEHICLE)).toEqual({
       efirVehicleDtls: {
         vehicleTypeLookup: '1',
@@ -26,7 +26,7 @@ describe('the vehicle in a filing', () => {
         registrationNo: 'VR02AB1234',
         engineNo: '00HA10',
         chassisNo: '0042',
-        approxPrice: '45000',
+        approxPrice: 45000,
         color: '100012036370085',
         txtOtherColor: 'Maroon',
         manufYearLookup: '2019',
@@ -46,7 +46,8 @@ describe('the vehicle in a filing', () => {
   it.each<[string, VehicleDetails, object]>([
     ['not registered: the temporary number upper-cased', { ...VEHICLE, isVehicleRegistered: 'no', tempRegNo: 'tmp4521' }, { isVehicleRegistered: '0', registrationNo: 'TMP4521' }],
     ['nothing typed where nothing is needed', { ...VEHICLE, EngineNo: '', ChassisNo: undefined, txtOtherColor: '-', vehicleDescription: undefined }, { engineNo: '', chassisNo: '', txtOtherColor: '', briefDesc: '' }],
-    ['a price held as a number', { ...VEHICLE, approxPrice: 45000 as unknown as string }, { approxPrice: '45000' }],
+    ['a price held as a number', { ...VEHICLE, approxPrice: 45000 as unknown as string }, { approxPrice: 45000 }],
+    ['no price', { ...VEHICLE, approxPrice: '' }, { approxPrice: '' }],
   ])('%s', (_case, vehicle, expected) => {
     expect(vehicleFilingBlocks(vehicle).efirVehicleDtls).toMatchObject(expected);
   });

@@ -1,8 +1,9 @@
+import { sendNumber } from '../../core/filing/send-number';
 import { sendText } from '../../core/filing/view-values';
 import { ItemFilingBlocks, VehicleDetails } from '../efir.models';
 import { registrationNumber } from './vehicle-record';
 
-/** The vehicle of a filing and, when it is insured, its insurance; numbers as typed, "-" never sent. */
+/** The vehicle of a filing and, when it is insured, its insurance; identifiers as typed, the price a number, "-" never sent. */
 export function vehicleFilingBlocks(vehicle: VehicleDetails): ItemFilingBlocks {
   const blocks: ItemFilingBlocks = {
     efirVehicleDtls: {
@@ -13,7 +14,7 @@ export function vehicleFilingBlocks(vehicle: VehicleDetails): ItemFilingBlocks {
       registrationNo: sendText(registrationNumber(vehicle)),
       engineNo: sendText(vehicle.EngineNo),
       chassisNo: sendText(vehicle.ChassisNo),
-      approxPrice: sendText(vehicle.approxPrice),
+      approxPrice: sendNumber(vehicle.approxPrice),
       color: sendText(vehicle.color),
       txtOtherColor: sendText(vehicle.txtOtherColor),
       manufYearLookup: sendText(vehicle.manufacturingYear),

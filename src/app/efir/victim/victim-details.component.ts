@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,7 +6,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { LookupCache } from '../../core/lookups/lookup-cache';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
-import { AGE_HINT, AppValidators } from '../../core/validators/app-validators';
+import { AGE_HINT } from '../../core/validators/app-validators';
 import { addressDisplayText } from '../../widgets/address/address-block';
 import { AddressComponent } from '../../widgets/address/address.component';
 import { AddressRecord, AddressResult, AddressSeed } from '../../widgets/address/address.models';
@@ -18,7 +17,7 @@ import { TextFieldComponent } from '../../widgets/form-fields/text-field.compone
 import { EfirVictimDetails, VehicleOwner } from '../efir.models';
 import { EfirRecordModal } from '../record-modal';
 import { ModalHeaderComponent } from '../../widgets/modal-header/modal-header.component';
-import { OWNERS_OPEN, answerChosen, canAddVictim, ownerChosen, victimFormValues } from './victim-rules';
+import { OWNERS_OPEN, answerChosen, fillVictimForms, ownerChosen, victimForms, victimFormsComplete } from './victim-rules';
 
 /** The label keys in which the victim modals of the two kinds differ. */
 export interface VictimLabels {
@@ -26,8 +25,6 @@ export interface VictimLabels {
   company: string;
   age: string;
 }
-
-const text = () => new FormControl('', { nonNullable: true });
 
 /** What the victim modal's template uses; the modal of each kind shows the same template. */
 export const VICTIM_MODAL_IMPORTS = [
@@ -44,7 +41,10 @@ export const VICTIM_MODAL_IMPORTS = [
   RadioFieldComponent,
 ];
 
-/** Who the victim is: the applicant, another person (with their details) or a company. */
+/**
+ * Who the victim is: the applicant, another person (with their details) or a company. Add hands
+ * the victim back once both questions are answered and the chosen owner's details are complete.
+ */
 @Component({
   selector: 'app-victim-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -58,25 +58,10 @@ export class VictimDetailsComponent extends EfirRecordModal<EfirVictimDetails> i
   protected readonly labels: VictimLabels = { other: 'Other', company: 'company', age: 'age' };
   protected readonly ageHint = AGE_HINT;
 
-  readonly victimForm = new FormGroup({
-    applicantVictim: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    vehicleOwner: text(),
-  });
-  readonly otherForm = new FormGroup({
-    mobileNo: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, AppValidators.validMobileNumber, Validators.maxLength(10)],
-    }),
-    name: new FormControl('', { nonNullable: true, validators: AppValidators.requiredText }),
-    landlineNumber: text(),
-    email: new FormControl('', { nonNullable: true, validators: AppValidators.validEmail }),
-    dob: text(),
-    age: new FormControl<number | string | null>('', [AppValidators.requiredText, AppValidators.validAge]),
-    gender: new FormControl('', { nonNullable: true, validators: Validators.required }),
-  });
-  readonly companyForm = new FormGroup({
-    companyName: new FormControl('', { nonNullable: true, validators: Validators.required }),
-  });
+  private readonly forms = victimForms();
+  readonly victimForm = this.forms.victim;
+  readonly otherForm = this.forms.other;
+  readonly companyForm = this.forms.company;
 
   readonly genders = inject(LookupCache).read('genderData');
   readonly owners = signal(OWNERS_OPEN);
@@ -97,10 +82,7 @@ export class VictimDetailsComponent extends EfirRecordModal<EfirVictimDetails> i
     this.addressText = record?.permanentAddress;
     if (this.address) this.seed = { ...this.address, currentAddress: this.addressText };
     this.reopenedOwner = record ? (record.vehicleOwner ?? '') : undefined;
-    const values = victimFormValues(record);
-    this.victimForm.setValue(values.victim);
-    this.otherForm.setValue(values.other);
-    this.companyForm.setValue(values.company);
+    fillVictimForms(this.forms, record);
     if (this.readOnly) for (const form of [this.victimForm, this.otherForm, this.companyForm]) form.disable();
   }
 
@@ -123,9 +105,7 @@ export class VictimDetailsComponent extends EfirRecordModal<EfirVictimDetails> i
   }
 
   get canAdd(): boolean {
-    // A disabled form (a locked draft) hands its values back as they came in.
-    const valid = (form: FormGroup) => !form.invalid;
-    return canAddVictim({ victim: valid(this.victimForm), other: valid(this.otherForm), company: valid(this.companyForm) }, this.owner);
+    return victimFormsComplete(this.forms);
   }
 
   onOwnerOfVehicleChange(owner: string): void {
@@ -149,11 +129,7 @@ export class VictimDetailsComponent extends EfirRecordModal<EfirVictimDetails> i
   }
 
   submitVictimDetails(): void {
-    this.handBack(this.record());
-  }
-
-  cancel(): void {
-    this.handBack(this.record());
+    if (this.canAdd) this.handBack(this.record());
   }
 
   /** Every control's value, shown or not, then the address. */

@@ -1,4 +1,5 @@
-import { NO_VALUE } from '../../core/filing/view-values';
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { AppValidators } from '../../core/validators/app-validators';
 import { EfirVictimDetails, VehicleOwner } from '../efir.models';
 
 /** Which owner options are disabled. */
@@ -31,34 +32,77 @@ export function answerChosen(
   return { vehicleOwner: owner, options: { disableSelf: true, disableOther: false, disableCompany: false } };
 }
 
-/** Add: the answer and then the owner's details; the applicant as owner needs none. */
-export function canAddVictim(valid: { victim: boolean; other: boolean; company: boolean }, owner: string): boolean {
-  return valid.victim && (valid.other || valid.company || owner === 'self');
-}
+const text = (...validators: ValidatorFn[]) => new FormControl('', { nonNullable: true, validators });
 
-/** The value a control starts with: the record's, or the default when the record has none (empty or zero). */
-function filled<T>(value: T | null | undefined, fallback: string): T | string {
-  return value === undefined || value === null || value === '' || value === 0 ? fallback : value;
-}
-
-/** The controls' first values for a record (none at a first opening); the "-" placeholders count as filled. */
-export function victimFormValues(record: EfirVictimDetails | undefined) {
+/** The modal's three forms: the two questions, the other person, the company. */
+export function victimForms() {
   return {
-    victim: {
-      applicantVictim: String(filled(record?.applicantVictim, NO_VALUE)),
-      vehicleOwner: String(filled(record?.vehicleOwner, '')),
-    },
-    other: {
-      mobileNo: String(filled(record?.mobileNo, NO_VALUE)),
-      name: String(filled(record?.name, '')),
-      landlineNumber: String(filled(record?.landlineNumber, NO_VALUE)),
-      email: String(filled(record?.email, NO_VALUE)),
-      dob: String(filled(record?.dob, NO_VALUE)),
-      age: filled(record?.age, ''),
-      gender: String(filled(record?.gender, NO_VALUE)),
-    },
-    company: { companyName: String(filled(record?.companyName, NO_VALUE)) },
+    victim: new FormGroup({
+      applicantVictim: text(Validators.required, Validators.pattern(/^(yes|no)$/)),
+      vehicleOwner: text(Validators.required, Validators.pattern(/^(self|other|company)$/)),
+    }),
+    other: new FormGroup({
+      mobileNo: text(Validators.required, AppValidators.validMobileNumber, Validators.maxLength(10)),
+      name: text(AppValidators.requiredText),
+      landlineNumber: text(),
+      email: text(AppValidators.validEmail),
+      dob: text(),
+      age: new FormControl<number | string | null>('', [AppValidators.requiredText, AppValidators.validAge]),
+      gender: text(Validators.required),
+    }),
+    company: new FormGroup({ companyName: text(AppValidators.requiredText) }),
   };
+}
+
+export type VictimForms = ReturnType<typeof victimForms>;
+
+/** Add: both questions answered, then the chosen owner's details; the applicant as owner needs none. */
+export function canAddVictim(valid: { victim: boolean; other: boolean; company: boolean }, owner: string): boolean {
+  if (!valid.victim) return false;
+  if (owner === 'other') return valid.other;
+  if (owner === 'company') return valid.company;
+  return owner === 'self';
+}
+
+/** Whether the forms, as filled, make a victim that Add takes. */
+export function victimFormsComplete(forms: VictimForms): boolean {
+  return canAddVictim(
+    { victim: forms.victim.valid, other: forms.other.valid, company: forms.company.valid },
+    forms.victim.controls.vehicleOwner.value,
+  );
+}
+
+/** The controls' first values for a record (none at a first opening): what the record holds, else empty. */
+export function victimFormValues(record: EfirVictimDetails | undefined) {
+  const held = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  return {
+    victim: { applicantVictim: held(record?.applicantVictim), vehicleOwner: held(record?.vehicleOwner) },
+    other: {
+      mobileNo: held(record?.mobileNo),
+      name: held(record?.name),
+      landlineNumber: held(record?.landlineNumber),
+      email: held(record?.email),
+      dob: held(record?.dob),
+      age: record?.age === undefined || record.age === null ? '' : record.age,
+      gender: held(record?.gender),
+    },
+    company: { companyName: held(record?.companyName) },
+  };
+}
+
+/** Fills the forms from a record. */
+export function fillVictimForms(forms: VictimForms, record: EfirVictimDetails | undefined): void {
+  const values = victimFormValues(record);
+  forms.victim.setValue(values.victim);
+  forms.other.setValue(values.other);
+  forms.company.setValue(values.company);
+}
+
+/** Whether a held victim passes the modal's rules, so that the report counts it. */
+export function victimComplete(record: EfirVictimDetails): boolean {
+  const forms = victimForms();
+  fillVictimForms(forms, record);
+  return victimFormsComplete(forms);
 }
 
 const OTHER_PERSON: readonly (keyof EfirVictimDetails)[] = [

@@ -8,7 +8,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { CommonService } from '../../core/services/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
-import { EMPTY_PERIOD_FIELDS, PeriodFaults, PeriodField, PeriodValue, PeriodVariant, periodBounds } from './period';
+import { EMPTY_PERIOD, EMPTY_PERIOD_FIELDS, PeriodFaults, PeriodField, PeriodValue, PeriodVariant, periodBounds } from './period';
 import { PeriodGroup, groupFaults } from './period-form';
 import { DateFieldComponent } from '../form-fields/date-field.component';
 
@@ -33,7 +33,7 @@ const TO_ROW = { date: 'toDate', time: 'toTime', labels: ['ToDate', 'ToTime'], c
   imports: [ReactiveFormsModule, IonItem, IonLabel, IonRadioGroup, IonRadio, DateFieldComponent, TranslatePipe],
   template: `
     <ion-item lines="none" class="period-heading" [attr.data-lang-id]="language()">
-      <ion-label position="stacked">{{ 'dateOfOccurence' | translate }}</ion-label>
+      <ion-label position="stacked">{{ label() | translate }}</ion-label>
     </ion-item>
     <ion-radio-group class="period-mode" [formControl]="group().controls.exactORapprox" (ionChange)="modeChosen()">
       <!-- The group has no disabled state of its own: a filed period locks each choice. -->
@@ -45,7 +45,7 @@ const TO_ROW = { date: 'toDate', time: 'toTime', labels: ['ToDate', 'ToTime'], c
         <app-date-field
           [class]="row.classes[0]"
           [pattern]="variant().fieldForm"
-          [typed]="true"
+          [typed]="variant().typed"
           [control]="group().controls[row.date]"
           [label]="row.labels[0] | translate"
           [required]="true"
@@ -57,7 +57,7 @@ const TO_ROW = { date: 'toDate', time: 'toTime', labels: ['ToDate', 'ToTime'], c
         <app-date-field
           [class]="row.classes[1]"
           pattern="HH:mm"
-          [typed]="true"
+          [typed]="variant().typed"
           [control]="group().controls[row.time]"
           [label]="row.labels[1] | translate"
           [required]="true"
@@ -92,6 +92,8 @@ export class PeriodFieldsComponent implements OnInit {
 
   readonly group = input.required<PeriodGroup>();
   readonly variant = input.required<PeriodVariant>();
+  /** The heading's translation key. */
+  readonly label = input('dateOfOccurence');
   /** A filed period: no pickers (the group itself is disabled). */
   readonly readonly = input(false);
 
@@ -135,5 +137,3 @@ export class PeriodFieldsComponent implements OnInit {
     }
   }
 }
-
-const EMPTY_PERIOD: PeriodValue = { exactORapprox: null, ...EMPTY_PERIOD_FIELDS };

@@ -1,5 +1,6 @@
 import { periodGroup } from './period-form';
 import {
+  EFIR_PERIOD,
   PeriodFaults,
   PeriodValue,
   PeriodVariant,
@@ -20,6 +21,8 @@ const DAY_FIRST: PeriodVariant = {
   toBoundsFrom: true,
   exactNeedsFrom: true,
   modeEmpties: false,
+  typed: true,
+  upToNow: false,
 };
 
 const TODAY = new Date(2025, 2, 15, 10, 30);
@@ -107,6 +110,32 @@ describe('period faults', () => {
       { fromDate: 'unreadable', fromTime: 'unreadable', toTime: 'unreadable' },
     ],
     ['a year-first date where only day first is read', DAY_FIRST, period('approx', '', '', '2025-03-01', '20:00'), { toDate: 'unreadable' }],
+    ['where now may be passed, a later time today', REPORT_PERIOD, period('approx', '', '', '2025-03-15', '23:00'), {}],
+    // The e-FIR: from 2022, the same day allowed, no moment after now (10:30 on the 15th).
+    ['e-FIR: exact, ending the day it began, at the same minute', EFIR_PERIOD, period('exact', '2025-03-10', '08:00', '2025-03-10', '08:00'), {}],
+    [
+      'e-FIR: one day, the to-time before the from-time',
+      EFIR_PERIOD,
+      period('exact', '2025-03-10', '10:00', '2025-03-10', '09:59'),
+      { toTime: 'inverted' },
+    ],
+    ['e-FIR: a later day, an earlier time of day', EFIR_PERIOD, period('exact', '2025-03-03', '22:00', '2025-03-04', '01:00'), {}],
+    ['e-FIR: a to-date before the from-date', EFIR_PERIOD, period('exact', '2025-03-04', '', '2025-03-03', '20:00'), { toDate: 'inverted' }],
+    ['e-FIR: exact with only its end', EFIR_PERIOD, period('exact', '', '', '2025-03-04', '01:00'), {}],
+    ['e-FIR: approx with a later start still held', EFIR_PERIOD, period('approx', '2025-03-04', '', '2025-03-03', '20:00'), {}],
+    ['e-FIR: a day before 2022', EFIR_PERIOD, period('approx', '', '', '2021-12-31', '20:00'), { toDate: 'tooEarly' }],
+    ['e-FIR: 1 January 2022', EFIR_PERIOD, period('approx', '', '', '2022-01-01', '20:00'), {}],
+    ['e-FIR: today, a minute after now', EFIR_PERIOD, period('approx', '', '', '2025-03-15', '10:31'), { toTime: 'future' }],
+    ['e-FIR: exact, ending today after now', EFIR_PERIOD, period('exact', '2025-03-15', '09:00', '2025-03-15', '11:00'), { toTime: 'future' }],
+    ['e-FIR: today, the present minute', EFIR_PERIOD, period('exact', '2025-03-14', '09:00', '2025-03-15', '10:30'), {}],
+    ['e-FIR: yesterday, late at night', EFIR_PERIOD, period('approx', '', '', '2025-03-14', '23:59'), {}],
+    [
+      'e-FIR: an end before its start and after now is told as inverted',
+      EFIR_PERIOD,
+      period('exact', '2025-03-15', '11:00', '2025-03-15', '10:45'),
+      { toTime: 'inverted' },
+    ],
+    ['e-FIR: a day-first date', EFIR_PERIOD, period('approx', '', '', '15/03/2025', '09:00'), { toDate: 'unreadable' }],
   ])('%s', (_case, variant, value, expected) => {
     expect(periodFaults(value, variant, TODAY)).toEqual(expected);
   });
@@ -143,6 +172,24 @@ describe('picker bounds', () => {
       DAY_FIRST,
       period('exact', '01/01/1960', '', '2025-03-10'),
       { from: { min: '1970-01-01', max: '2025-03-15' }, to: { min: '1970-01-01', max: '2025-03-15' } },
+    ],
+    [
+      'approx: a start still held, but hidden, bounds nothing',
+      DAY_FIRST,
+      period('approx', '02/03/2025', '', '10/03/2025'),
+      { from: { min: '1970-01-01', max: '2025-03-10' }, to: { min: '1970-01-01', max: '2025-03-15' } },
+    ],
+    [
+      'e-FIR: nothing picked, from 1 January 2022 to today',
+      EFIR_PERIOD,
+      period('exact'),
+      { from: { min: '2022-01-01', max: '2025-03-15' }, to: { min: '2022-01-01', max: '2025-03-15' } },
+    ],
+    [
+      'e-FIR: a from-date of today leaves today for the to-date',
+      EFIR_PERIOD,
+      period('exact', '2025-03-15', '', '2025-03-01'),
+      { from: { min: '2022-01-01', max: '2025-03-15' }, to: { min: '2025-03-15', max: '2025-03-15' } },
     ],
   ])('%s', (_case, variant, value, expected) => {
     expect(periodBounds(value, variant, TODAY)).toEqual(expected);

@@ -22,6 +22,10 @@ export interface PeriodVariant {
   exactNeedsFrom: boolean;
   /** Choosing a mode empties the four fields. */
   modeEmpties: boolean;
+  /** The fields take typed text as well as picked values. */
+  typed: boolean;
+  /** No moment after now: on today's date, a time later than the present minute is refused too. */
+  upToNow: boolean;
 }
 
 /** The period of the missing person and missing property reports. */
@@ -32,6 +36,23 @@ export const REPORT_PERIOD: PeriodVariant = {
   toBoundsFrom: false,
   exactNeedsFrom: false,
   modeEmpties: true,
+  typed: true,
+  upToNow: false,
+};
+
+/**
+ * The e-FIR's period: picked "yyyy-MM-dd" days from 1 January 2022 to today, an exact period
+ * may end on the day it began, and no moment lies after now.
+ */
+export const EFIR_PERIOD: PeriodVariant = {
+  fieldForm: 'yyyy-MM-dd',
+  typedForms: ['yyyy-MM-dd'],
+  earliest: '2022-01-01',
+  toBoundsFrom: false,
+  exactNeedsFrom: false,
+  modeEmpties: true,
+  typed: false,
+  upToNow: true,
 };
 
 /** The period as its form holds it: the mode and four texts (picked or typed). */
@@ -46,8 +67,8 @@ export interface PeriodValue {
 export type PeriodField = 'fromDate' | 'fromTime' | 'toDate' | 'toTime';
 
 /**
- * Why a field cannot go: empty though needed, not a date or time, a day the pickers do not offer,
- * or an end before the start.
+ * Why a field cannot go: empty though needed, not a date or time, a day (or a moment) after now,
+ * a day the pickers do not offer, or an end before the start.
  */
 export type PeriodFault = 'required' | 'unreadable' | 'future' | 'tooEarly' | 'inverted';
 
@@ -112,12 +133,12 @@ function fieldDay(day: Date, variant: PeriodVariant): string {
   return variant.fieldForm === 'yyyy-MM-dd' ? isoDay(day) : dayText(day);
 }
 
-/** What keeps the period from being sent, field by field; none for a period that can go. */
-export function periodFaults(value: PeriodValue, variant: PeriodVariant, today: Date): PeriodFaults {
+/** What keeps the period from being sent, field by field, at the moment `now`; none for a period that can go. */
+export function periodFaults(value: PeriodValue, variant: PeriodVariant, now: Date): PeriodFaults {
   const mode = value.exactORapprox;
   if (mode !== 'exact' && mode !== 'approx') return { exactORapprox: 'required' };
   const faults: PeriodFaults = {};
-  const bounds = { min: variant.earliest, max: isoDay(today) };
+  const bounds = { min: variant.earliest, max: isoDay(now) };
   const to = checkDay(value.toDate, true, variant, bounds);
   const toTime = checkTime(value.toTime, true);
   if (mode === 'exact') {
@@ -131,6 +152,7 @@ export function periodFaults(value: PeriodValue, variant: PeriodVariant, today: 
       toTime.fault = 'inverted';
     }
   }
+  if (variant.upToNow && !toTime.fault && to.day === bounds.max && toTime.time && toTime.time > clockTime(now)) toTime.fault = 'future';
   if (to.fault) faults.toDate = to.fault;
   if (toTime.fault) faults.toTime = toTime.fault;
   return faults;
@@ -150,6 +172,10 @@ function checkDay(
   return { day };
 }
 
+function clockTime(now: Date): string {
+  return [now.getHours(), now.getMinutes()].map((part) => String(part).padStart(2, '0')).join(':');
+}
+
 function checkTime(text: string | null, needed: boolean): { time?: string; fault?: PeriodFault } {
   const time = readTime(text);
   if (time === null) return needed ? { fault: 'required' } : {};
@@ -157,13 +183,14 @@ function checkTime(text: string | null, needed: boolean): { time?: string; fault
 }
 
 /**
- * The days the pickers offer: from the variant's earliest day to today; a from-date in its field
+ * The days the pickers offer: from the variant's earliest day to today; an exact period's from-date
  * is the earliest to-date (the same day included), and where the variant says so a to-date is the
  * latest from-date.
  */
 export function periodBounds(value: PeriodValue, variant: PeriodVariant, today: Date): PeriodBounds {
   const latest = isoDay(today);
-  const from = readDay(value.fromDate, variant);
+  // An approximate period has no start: a from-date it still holds is hidden and bounds nothing.
+  const from = value.exactORapprox === 'exact' ? readDay(value.fromDate, variant) : null;
   const to = readDay(value.toDate, variant);
   const inRange = (day: string | null | undefined) => (day && day >= variant.earliest && day <= latest ? day : null);
   return {
@@ -213,3 +240,6 @@ export const EMPTY_PERIOD_FIELDS: Readonly<Record<PeriodField, string>> = {
   toDate: '',
   toTime: '',
 };
+
+/** No mode and no fields yet. */
+export const EMPTY_PERIOD: PeriodValue = { exactORapprox: null, ...EMPTY_PERIOD_FIELDS };
