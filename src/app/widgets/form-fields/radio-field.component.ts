@@ -29,17 +29,17 @@ export interface RadioOption {
   styles: `
     :host {
       display: block;
-      padding: 10px 16px 4px;
+      padding: 10px 16px 0;
     }
     .radio-label {
       font-size: 14px;
       color: var(--ion-color-step-600, #666);
-      margin-bottom: 6px;
     }
+    /* Each radio's 44 px target holds the space around it. */
     ion-radio-group {
       display: flex;
       flex-wrap: wrap;
-      gap: 8px 24px;
+      column-gap: 24px;
     }
   `,
 })
