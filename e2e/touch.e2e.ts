@@ -6,7 +6,7 @@ import { PNG, atRest, attach, cachedLists, choose, expectTapTargets, presented, 
 
 // Every filing screen fits a finger: each thing it offers to tap is at least 44 x 44 px, on the
 // screen, in the modals it opens and in its read-only view; a date field opens its picker from
-// anywhere on its row.
+// anywhere on its row; a filed request shows its stored values legibly, in full and unmarked.
 
 /**
  * What a finger taps: buttons, radios, boxes, choices, links, the date fields' rows and the icons
@@ -47,7 +47,7 @@ interface FilingScreen {
   fill?: (page: Page, screen: Locator) => Promise<void>;
   modals?: readonly Modal[];
   /** The filed request the view shows, and the modals it opens read-only. */
-  view?: { request: FiledRequest; modals?: readonly Modal[] };
+  view?: { request: FiledRequest; change?: Record<string, unknown>; modals?: readonly Modal[] };
 }
 
 const tapping = (opener: string) => async (page: Page, screen: Locator) => {
@@ -78,6 +78,9 @@ const efirModals = (item: string): Modal[] => [
   { name: 'other details', open: tapping('ion-button.other-details-button'), modal: 'ion-modal.other-details-sheet' },
 ];
 
+const LONG_TEXT =
+  'A long text that takes several lines on a phone: it was written by the citizen when the request was filed, and it must be read in full from the request list.';
+
 const SCREENS: readonly FilingScreen[] = [
   {
     name: 'vehicle e-FIR',
@@ -102,7 +105,7 @@ const SCREENS: readonly FilingScreen[] = [
         modal: 'app-vehicle-and-insurance-details',
       },
     ],
-    view: { request: filed('EFIRVEHICLE'), modals: efirModals('vehicle') },
+    view: { request: filed('EFIRVEHICLE'), change: { briefDesc: LONG_TEXT }, modals: efirModals('vehicle') },
   },
   {
     name: 'mobile e-FIR',
@@ -163,7 +166,7 @@ const SCREENS: readonly FilingScreen[] = [
     element: 'app-no-objection-certificate',
     fill: proofs,
     modals: [consentSheet],
-    view: { request: filed('NOC') },
+    view: { request: filed('NOC'), change: { purpose: LONG_TEXT } },
   },
   {
     name: 'e-complaint',
@@ -229,8 +232,73 @@ async function expectModalTargets(page: Page, screen: Locator, { name, open, mod
 }
 
 /** A filed request of that kind, as the request list hands it to its screen. */
-const viewStore = (lang: Lang, request: FiledRequest) =>
-  signedIn(lang, { fromHome: 'false', requestItemObj: JSON.stringify(requestDetail(request, lang === 2)) });
+const viewStore = (lang: Lang, request: FiledRequest, change: Record<string, unknown> = {}) =>
+  signedIn(lang, { fromHome: 'false', requestItemObj: JSON.stringify({ ...requestDetail(request, lang === 2), ...change }) });
+
+/**
+ * The stored values under `scope` whose text shows below 4.5:1 against what lies behind it: the
+ * text's colour faded by every opacity above it, over the first opaque background.
+ */
+function faintValues(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const rgba = (colour: string) => (colour.match(/[\d.]+/g) ?? ['0', '0', '0', '0']).map(Number).concat(1).slice(0, 4);
+    const luminance = (rgb: number[]) => {
+      const [r, g, b] = rgb.map((c) => c / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const up = (node: Element): Element | null => node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+    const ratio = (text: Element) => {
+      const colour = rgba(getComputedStyle(text).color);
+      let opacity = colour[3];
+      let background: number[] | null = null;
+      for (let node: Element | null = text; node; node = up(node)) {
+        const style = getComputedStyle(node);
+        opacity *= Number(style.opacity);
+        const fill = rgba(style.backgroundColor);
+        if (!background && fill[3] === 1) background = fill;
+      }
+      const behind = background ?? [255, 255, 255];
+      const shown = behind.slice(0, 3).map((b, i) => colour[i] * opacity + b * (1 - opacity));
+      const [light, dark] = [luminance(shown), luminance(behind)].sort((a, b) => b - a);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    // The text as drawn: the field's own, the choice's shown option, the chosen radio's label.
+    const texts = [
+      ...root.querySelectorAll('ion-input input:not(.cloned-input), ion-textarea textarea'),
+      ...[...root.querySelectorAll('ion-select')].map((select) => select.shadowRoot?.querySelector('.select-text')),
+      ...[...root.querySelectorAll('ion-radio.radio-checked')].map((radio) => radio.shadowRoot?.querySelector('.label-text-wrapper')),
+    ].filter((text): text is Element => !!text && text.getClientRects().length > 0);
+    return texts
+      .map((text) => [((text as HTMLInputElement).value ?? text.textContent ?? '').trim().slice(0, 30), ratio(text)] as const)
+      .filter(([, contrast]) => contrast < 4.5)
+      .map(([value, contrast]) => `"${value}" at ${contrast.toFixed(1)}:1`);
+  });
+}
+
+/** The stored texts under `scope` that do not show in full (cut at the field's end, or scrolled). */
+function cutTexts(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) =>
+    [...root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('ion-input input:not(.cloned-input), ion-textarea textarea')]
+      .filter((field) => field.getClientRects().length > 0)
+      .filter((field) => field.scrollWidth > field.clientWidth + 1 || field.scrollHeight > field.clientHeight + 1)
+      .map((field) => field.value.slice(0, 30)),
+  );
+}
+
+/** A read-only screen or modal: legible, whole, unmarked stored values, no picker icons, no picker opened by a tap. */
+async function expectReadOnly(page: Page, scope: Locator): Promise<void> {
+  await expect.poll(() => faintValues(scope)).toEqual([]);
+  await expect.poll(() => cutTexts(scope)).toEqual([]);
+  await expect(scope.locator('app-field-label', { hasText: '*' }).filter({ visible: true })).toHaveCount(0);
+  await expect(scope.locator('app-date-field ion-icon, app-date-field ion-button')).toHaveCount(0);
+  const dateRows = await scope.locator('app-date-field ion-item').filter({ visible: true }).all();
+  for (const row of dateRows) {
+    await row.tap();
+    await atRest(page);
+    await expect(page.locator(OPEN_PICKER)).toHaveCount(0);
+    await expect(scope.locator('ion-modal.date-picker-modal')).toHaveCount(0);
+  }
+}
 
 test.describe('every filing screen fits a finger', () => {
   for (const screen of SCREENS) {
@@ -244,12 +312,13 @@ test.describe('every filing screen fits a finger', () => {
       for (const modal of screen.modals ?? []) await expectModalTargets(page, shown, modal);
 
       if (!screen.view) return;
-      const { request, modals } = screen.view;
-      await app.open(`/home/${screen.route}`, viewStore(1, request));
+      const { request, change, modals } = screen.view;
+      await app.open(`/home/${screen.route}`, viewStore(1, request, change));
       await settled(page, screen.element);
       await atRest(page);
       await expectTapTargets(tapTargets(shown));
-      for (const modal of modals ?? []) await expectModalTargets(page, shown, modal);
+      await expectReadOnly(page, shown);
+      for (const modal of modals ?? []) await expectModalTargets(page, shown, modal, (opened) => expectReadOnly(page, opened));
       expect(app.errors).toEqual([]);
     });
   }
@@ -278,6 +347,7 @@ test.describe('every filing screen fits a finger', () => {
     const form = page.locator('app-e-fir');
     await atRest(page);
     await expectTapTargets(tapTargets(form));
+    await expectReadOnly(page, form);
   });
 
   test('a tracked traffic help request: its details read-only', async ({ page, app, stub }) => {
@@ -295,6 +365,7 @@ test.describe('every filing screen fits a finger', () => {
     await expect(screen.locator('.details app-text-field')).toHaveCount(7);
     await atRest(page);
     await expectTapTargets(tapTargets(screen));
+    await expectReadOnly(page, screen);
   });
 
   test('the sign-in page and the complete-registration page', async ({ page, app }) => {
@@ -356,4 +427,45 @@ test.describe('a date field opens its picker from anywhere on its row', () => {
     await expect(input).toHaveValue('05/03/2025');
     await expect(page.locator('ion-modal.date-picker-modal')).toHaveCount(0);
   });
+});
+
+test('screenshots: a filing screen, a modal and a read-only view, in both languages', async ({ page, app }) => {
+  for (const lang of [1, 2] as Lang[]) {
+    const suffix = lang === 1 ? 'en' : 'vn';
+    await app.open('/home/eFIR-Detail', signedIn(lang));
+    await settled(page, 'app-efirdetails');
+    await atRest(page);
+    await app.shot(`touch-gate-${suffix}`);
+
+    await app.open('/home/tenant-registration', signedIn(lang));
+    await settled(page, 'app-tenant-registration');
+    const tenant = page.locator('app-tenant-registration');
+    await proofs(page, tenant);
+    await tenant.locator('app-attachment.photo-proof').scrollIntoViewIfNeeded();
+    await atRest(page);
+    await app.shot(`touch-tenant-files-${suffix}`);
+    await presented(page, () => tenant.locator('ion-button.add-relative').click());
+    await atRest(page);
+    await app.shot(`touch-relative-${suffix}`);
+
+    await app.open('/home/e-fir', signedIn(lang, { theftTypes: 'vehicle' }));
+    await settled(page, 'app-e-fir');
+    await presented(page, () => page.locator('app-e-fir ion-button.victim-button').click());
+    await page.locator('app-victim-details app-radio-field.applicant ion-radio[value="no"]').click();
+    await page.locator('app-victim-details app-radio-field.owner ion-radio[value="other"]').click();
+    await atRest(page);
+    await app.shot(`touch-efir-victim-${suffix}`);
+
+    for (const [route, element, request, change] of [
+      ['e-fir', 'app-e-fir', filed('EFIRVEHICLE'), { briefDesc: LONG_TEXT }],
+      ['e-application', 'app-e-application', filed('ECOMPLAINT'), {}],
+      ['applyNoc', 'app-no-objection-certificate', filed('NOC'), { purpose: LONG_TEXT }],
+    ] as const) {
+      await app.open(`/home/${route}`, viewStore(lang, request, change));
+      await settled(page, element);
+      await atRest(page);
+      await app.shot(`touch-view-${route}-${suffix}`);
+    }
+  }
+  expect(app.errors).toEqual([]);
 });

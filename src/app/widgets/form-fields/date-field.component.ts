@@ -12,6 +12,7 @@ import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { formatDate, isoDay, parseDate, parseIsoDay } from '../../core/dates';
 import { CommonService } from '../../core/services/common.service';
 import { FieldLabelComponent } from './field-label.component';
+import { fieldLocked } from './field-locked';
 
 /** The pickers' calendar language: Hindi month and day names for Varentan. */
 export function pickerLocale(langId: number): string {
@@ -35,20 +36,20 @@ export function pickerStart(text: string | null | undefined, pattern: DateFieldP
 
 /**
  * A date field ("dd/MM/yyyy" unless told otherwise) or a time field ("HH:mm") whose row opens a
- * date-only or a time picker in a modal; read-only opens nothing. A typed field takes text from a
- * keyboard as well: Tab puts the focus in its text, while a tap anywhere on its row, the text
- * included, opens the picker.
+ * date-only or a time picker in a modal; read-only (or disabled) it opens nothing and shows no
+ * icon or required mark. A typed field takes text from a keyboard as well: Tab puts the focus in
+ * its text, while a tap anywhere on its row, the text included, opens the picker.
  */
 @Component({
   selector: 'app-date-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ReactiveFormsModule, IonItem, IonInput, IonButton, IonIcon, IonModal, IonDatetime, FieldLabelComponent],
   template: `
-    <ion-item #row [button]="!readonly() && !typed()" [detail]="false" [class.field-fault]="hint() !== null">
+    <ion-item #row [button]="!locked() && !typed()" [detail]="false" [class.field-fault]="hint() !== null">
       <ion-input labelPlacement="stacked" [formControl]="control()" [readonly]="!typed()">
-        <app-field-label slot="label" [label]="label()" [required]="required()" />
+        <app-field-label slot="label" [label]="label()" [required]="required() && !locked()" />
       </ion-input>
-      @if (!readonly()) {
+      @if (!locked()) {
         @if (typed()) {
           <!-- The way in from the keyboard: Tab reaches it after the text; its tap is the row's. -->
           <ion-button slot="end" fill="clear" class="open-picker" [attr.aria-label]="label()">
@@ -120,6 +121,7 @@ export class DateFieldComponent {
   /** The user confirmed a value; it is in the control already. */
   readonly changed = output<string>();
 
+  protected readonly locked = fieldLocked(this.control, this.readonly);
   protected readonly open = signal(false);
   protected readonly opened = signal(false);
   /** The picker opens at the field's date, or at today when the field is empty. */
@@ -138,10 +140,6 @@ export class DateFieldComponent {
       row.addEventListener('mousedown', (event) => this.keepCaretOut(event), { capture: true });
       row.addEventListener('click', (event) => this.rowTapped(event), { capture: true });
     });
-  }
-
-  private locked(): boolean {
-    return this.readonly() || this.control().disabled;
   }
 
   private keepCaretOut(event: Event): void {
