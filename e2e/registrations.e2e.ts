@@ -150,7 +150,7 @@ test.describe('no-objection certificate', () => {
     await expect(f.district.locator('ion-select')).toHaveClass(/select-disabled/);
     await expect(f.district.locator('ion-select')).toContainText('Varenta City');
     await expect(f.station.locator('input')).toHaveValue('Kotwali');
-    await expect(screen.locator('app-text-field.purpose input')).toHaveValue('Music at the town hall');
+    await expect(screen.locator('app-text-field.purpose textarea')).toHaveValue('Music at the town hall');
     await expect(screen.locator('.entry-block')).toHaveCount(0);
     await expect(f.fileHeadings).toHaveText(['Photo Proof', 'Aadhaar Card']);
     await expect(f.links).toHaveText(['me.png', 'aadhaar.png']);
@@ -199,7 +199,7 @@ test.describe('no-objection certificate', () => {
     const f = frame(screen);
     await settled(page, 'app-no-objection-certificate');
     for (const field of ['app-lookup-select.noc-for', '.police-station', 'app-text-field.purpose']) {
-      await expect(screen.locator(`${field} input`)).toHaveValue('-');
+      await expect(screen.locator(`${field} input:not(.cloned-input), ${field} textarea`)).toHaveValue('-');
     }
     await expect(f.fileHeadings).toHaveText(['Photo Proof', 'ID Proof']);
     await expect(f.links).toHaveText(['Click here to download', 'Click here to download']);

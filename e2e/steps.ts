@@ -120,7 +120,8 @@ export async function expectTapTargets(targets: Locator): Promise<void> {
           const { width, height } = element.getBoundingClientRect();
           return { target: element.tagName.toLowerCase() + ' ' + (element.textContent ?? '').trim().slice(0, 24), width, height };
         })
-        .filter(({ width, height }) => width < 44 || height < 44),
+        // A sheet moved into place can measure its contents a hair under their CSS size.
+        .filter(({ width, height }) => width + 0.01 < 44 || height + 0.01 < 44),
     );
   await expect.poll(tooSmall).toEqual([]);
 }

@@ -36,7 +36,7 @@ import { RelativeEntry } from './relative.models';
       @for (entry of relatives(); track entry) {
         <ion-item class="relative">
           <ion-icon
-            class="remove"
+            class="remove tap-target"
             slot="start"
             name="trash"
             color="danger"

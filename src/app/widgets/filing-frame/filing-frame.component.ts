@@ -49,7 +49,6 @@ interface BoxState extends ConsentBox {
   ],
   templateUrl: './filing-frame.component.html',
   styleUrl: './filing-frame.component.scss',
-  host: { '[class.viewing]': 'page.viewing' },
 })
 export class FilingFrameComponent {
   protected readonly page = inject(FilingPage);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, inject, input, output, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,6 +12,7 @@ import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { formatDate, isoDay, parseDate, parseIsoDay } from '../../core/dates';
 import { CommonService } from '../../core/services/common.service';
 import { FieldLabelComponent } from './field-label.component';
+import { fieldLocked } from './field-locked';
 
 /** The pickers' calendar language: Hindi month and day names for Varentan. */
 export function pickerLocale(langId: number): string {
@@ -35,21 +36,23 @@ export function pickerStart(text: string | null | undefined, pattern: DateFieldP
 
 /**
  * A date field ("dd/MM/yyyy" unless told otherwise) or a time field ("HH:mm") whose row opens a
- * date-only or a time picker in a modal; read-only opens nothing. A typed field takes text as well,
- * and its icon opens the picker.
+ * date-only or a time picker in a modal; read-only (or disabled) it opens nothing and shows no
+ * icon or required mark. A typed field takes text from a keyboard as well: Tab puts the focus in
+ * its text, while a tap anywhere on its row, the text included, opens the picker.
  */
 @Component({
   selector: 'app-date-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ReactiveFormsModule, IonItem, IonInput, IonButton, IonIcon, IonModal, IonDatetime, FieldLabelComponent],
   template: `
-    <ion-item [button]="!readonly() && !typed()" [detail]="false" [class.field-fault]="hint() !== null" (click)="rowTapped()">
+    <ion-item #row [button]="!locked() && !typed()" [detail]="false" [class.field-fault]="hint() !== null">
       <ion-input labelPlacement="stacked" [formControl]="control()" [readonly]="!typed()">
-        <app-field-label slot="label" [label]="label()" [required]="required()" />
+        <app-field-label slot="label" [label]="label()" [required]="required() && !locked()" />
       </ion-input>
-      @if (!readonly()) {
+      @if (!locked()) {
         @if (typed()) {
-          <ion-button slot="end" fill="clear" class="open-picker" [attr.aria-label]="label()" (click)="openPicker()">
+          <!-- The way in from the keyboard: Tab reaches it after the text; its tap is the row's. -->
+          <ion-button slot="end" fill="clear" class="open-picker" [attr.aria-label]="label()">
             <ion-icon slot="icon-only" [name]="icon()" aria-hidden="true" />
           </ion-button>
         } @else {
@@ -111,13 +114,14 @@ export class DateFieldComponent {
   /** Shows the date only: no picker, no calendar icon. */
   readonly readonly = input(false);
   readonly pattern = input<DateFieldPattern>('dd/MM/yyyy');
-  /** The text can be typed too; the icon at the end opens the picker. */
+  /** The text can be typed from a keyboard too; a tap on the row still opens the picker. */
   readonly typed = input(false);
   /** Marks the field and says why its value cannot go ("" marks it without words); null for none. */
   readonly hint = input<string | null>(null);
   /** The user confirmed a value; it is in the control already. */
   readonly changed = output<string>();
 
+  protected readonly locked = fieldLocked(this.control, this.readonly);
   protected readonly open = signal(false);
   protected readonly opened = signal(false);
   /** The picker opens at the field's date, or at today when the field is empty. */
@@ -125,17 +129,30 @@ export class DateFieldComponent {
   protected readonly locale = computed(() => pickerLocale(this.language()));
   protected readonly icon = computed(() => (this.pattern() === 'HH:mm' ? 'time-outline' : 'calendar-outline'));
 
+  private readonly row = viewChild.required('row', { read: ElementRef });
+
   constructor() {
     addIcons({ calendarOutline, timeOutline });
+    // Caught on the way down, before the row's own handlers would put the caret (and on a phone
+    // the keyboard) into a typed field's text: a tap on the row only opens the picker.
+    afterNextRender(() => {
+      const row: HTMLElement = this.row().nativeElement;
+      row.addEventListener('mousedown', (event) => this.keepCaretOut(event), { capture: true });
+      row.addEventListener('click', (event) => this.rowTapped(event), { capture: true });
+    });
   }
 
-  /** A typed field's row leaves the tap to its input. */
-  protected rowTapped(): void {
-    if (!this.typed()) this.openPicker();
+  private keepCaretOut(event: Event): void {
+    if (this.typed() && !this.locked()) event.preventDefault();
   }
 
-  protected openPicker(): void {
-    if (this.readonly() || this.control().disabled) return;
+  private rowTapped(event: Event): void {
+    if (this.locked()) return;
+    event.stopPropagation();
+    this.openPicker();
+  }
+
+  private openPicker(): void {
     this.pickerValue.set(pickerStart(this.control().value, this.pattern()));
     this.opened.set(true);
     this.open.set(true);

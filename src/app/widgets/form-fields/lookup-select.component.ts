@@ -6,6 +6,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { decodeVal } from '../../core/lookups/option-names';
 import { ComboOption } from '../../core/models/combo';
 import { FieldLabelComponent } from './field-label.component';
+import { fieldLocked } from './field-locked';
 import { TextFieldComponent } from './text-field.component';
 
 /**
@@ -36,7 +37,7 @@ export function shownAsText(value: string | null, disabled: boolean, options: re
           (ionChange)="picked()"
           (ionDismiss)="closed()"
         >
-          <app-field-label slot="label" [label]="label()" [required]="required()" />
+          <app-field-label slot="label" [label]="label()" [required]="required() && !locked()" />
           @for (option of options(); track option.value) {
             <ion-select-option [value]="option.value">{{ decodeNames() ? decodeVal(option.name) : option.name }}</ion-select-option>
           }
@@ -85,6 +86,8 @@ export class LookupSelectComponent {
     if (this.sheetRole === undefined && !this.changedWhileOpen) this.repicked.emit();
     this.changedWhileOpen = false;
   }
+  /** A disabled choice only shows its value: no required mark. */
+  protected readonly locked = fieldLocked(this.control);
 
   protected strayValue(): boolean {
     const control = this.control();

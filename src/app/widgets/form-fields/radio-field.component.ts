@@ -3,6 +3,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { FieldLabelComponent } from './field-label.component';
+import { fieldLocked } from './field-locked';
 
 /** One choice of a radio field; its label already translated. */
 export interface RadioOption {
@@ -17,7 +18,7 @@ export interface RadioOption {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ReactiveFormsModule, IonRadioGroup, IonRadio, FieldLabelComponent],
   template: `
-    <div class="radio-label"><app-field-label [label]="label()" [required]="required()" /></div>
+    <div class="radio-label"><app-field-label [label]="label()" [required]="required() && !locked()" /></div>
     <ion-radio-group [formControl]="control()" (ionChange)="changed.emit($event.detail.value)">
       @for (option of options(); track option.value) {
         <ion-radio [value]="option.value" [disabled]="control().disabled || !!option.disabled" labelPlacement="end">
@@ -29,17 +30,17 @@ export interface RadioOption {
   styles: `
     :host {
       display: block;
-      padding: 10px 16px 4px;
+      padding: 10px 16px 0;
     }
     .radio-label {
       font-size: 14px;
       color: var(--ion-color-step-600, #666);
-      margin-bottom: 6px;
     }
+    /* Each radio's 44 px target holds the space around it. */
     ion-radio-group {
       display: flex;
       flex-wrap: wrap;
-      gap: 8px 24px;
+      column-gap: 24px;
     }
   `,
 })
@@ -52,4 +53,7 @@ export class RadioFieldComponent {
   readonly required = input(false);
   /** The user picked an option (not sent when the value is set by the code). */
   readonly changed = output<string>();
+
+  /** A disabled choice only shows its value: no required mark. */
+  protected readonly locked = fieldLocked(this.control);
 }

@@ -5,6 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import type { AutocompleteTypes } from '@ionic/core/components';
 import { FieldLabelComponent } from './field-label.component';
+import { fieldLocked } from './field-locked';
 
 export type TextFieldType = 'text' | 'tel' | 'email' | 'number' | 'password';
 
@@ -28,7 +29,7 @@ export type TextFieldType = 'text' | 'tel' | 'email' | 'number' | 'password';
           [placeholder]="placeholder()"
           (ionBlur)="blurred.emit()"
         >
-          <app-field-label slot="label" [label]="label()" [required]="required()" />
+          <app-field-label slot="label" [label]="label()" [required]="required() && !locked()" />
         </ion-textarea>
       } @else {
         <ion-input
@@ -42,7 +43,7 @@ export type TextFieldType = 'text' | 'tel' | 'email' | 'number' | 'password';
           [placeholder]="placeholder()"
           (ionBlur)="blurred.emit()"
         >
-          <app-field-label slot="label" [label]="label()" [required]="required()" />
+          <app-field-label slot="label" [label]="label()" [required]="required() && !locked()" />
         </ion-input>
       }
     </ion-item>
@@ -81,4 +82,7 @@ export class TextFieldComponent {
   /** The item's bottom line; the list's when absent. */
   readonly lines = input<'full' | 'inset' | 'none' | undefined>(undefined);
   readonly blurred = output<void>();
+
+  /** A field that only shows its value carries no required mark. */
+  protected readonly locked = fieldLocked(this.control, this.readonly);
 }
