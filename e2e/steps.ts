@@ -269,6 +269,9 @@ export async function pickDate(
   await expect(async () => {
     if ((await page.locator(OPEN_PICKER).count()) === 0) await opener.click();
     await expect(picker).toHaveClass(/datetime-ready/);
+    // A picker opened on a held date may first show today's month and then move to the date's own:
+    // a month step taken meanwhile can leave its grid stuck, so the first step waits for that move.
+    await expect.poll(() => shownMonth(picker).then(async (month) => month === (await valueMonth(picker))), { timeout: 2000 }).toBe(true);
     for (;;) {
       await calendarAtRest(picker);
       const month = await shownMonth(picker);
@@ -306,6 +309,15 @@ export async function pickTime(page: Page, field: Locator, time: string, shows =
 }
 
 /** The month the picker shows (year * 12 + month), read from its day cells so that any language works. */
+/** The month of the picker's value, or of today when it has none. */
+async function valueMonth(picker: Locator): Promise<number> {
+  return picker.evaluate((datetime) => {
+    const match = /^(\d{4})-(\d{2})/.exec(String((datetime as HTMLIonDatetimeElement).value ?? ''));
+    const today = new Date();
+    return match ? Number(match[1]) * 12 + Number(match[2]) - 1 : today.getFullYear() * 12 + today.getMonth();
+  });
+}
+
 async function shownMonth(picker: Locator): Promise<number | null> {
   return picker.evaluate((datetime) => {
     const body = datetime.shadowRoot?.querySelector<HTMLElement>('.calendar-body');

@@ -88,7 +88,7 @@ const SCREENS: readonly FilingScreen[] = [
     element: 'app-e-fir',
     store: { theftTypes: 'vehicle' },
     fill: async (page, screen) => {
-      await screen.locator('app-radio-field.period-choice ion-radio[value="exact"]').click();
+      await screen.locator('app-period-fields ion-radio[value="exact"]').click();
       await expect(screen.locator('app-date-field.from-date')).toBeVisible();
       await choose(page, screen.locator('app-lookup-select.document-type'), /./);
       await oneFile(page, screen);
@@ -113,7 +113,7 @@ const SCREENS: readonly FilingScreen[] = [
     element: 'app-e-fir-mobiletheft',
     store: { theftTypes: 'mobile' },
     fill: async (page, screen) => {
-      await screen.locator('app-radio-field.period-choice ion-radio[value="approx"]').click();
+      await screen.locator('app-period-fields ion-radio[value="approx"]').click();
       await expect(screen.locator('app-date-field.to-date')).toBeVisible();
     },
     modals: efirModals('mobile'),
