@@ -125,6 +125,16 @@ const CASES: FieldCase[] = [
     right: '0',
     message: '0 - 120',
   },
+  {
+    name: 'the stolen phone\'s number',
+    route: '/home/eFir-mobileTheft',
+    screen: MOBILE_FORM,
+    lang: 1,
+    field: inModal(MOBILE_FORM, 'ion-button.item-button', 'app-mobile-details', 'app-text-field.mobile-no'),
+    wrong: '98765',
+    right: '9876543210',
+    message: 'Mobile Number is Invalid',
+  },
 ];
 
 test.describe('the reason under a field that holds Submit back', () => {

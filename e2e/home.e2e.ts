@@ -404,6 +404,26 @@ test.describe('request list', () => {
     await app.shot('request-remarks-none-en');
   });
 
+  test('a double tap on a remarks link or the filter icon opens one sheet, which its close button closes', async ({ page, app }) => {
+    await app.open('/home/my-requests', signedIn());
+    await settled(page, 'app-my-request-list');
+    const complaint = byCode('ECOMPLAINT');
+    await card(page, complaint.requestNo).locator('.remarks-link').dblclick();
+    const sheet = page.locator('app-remarks');
+    await expect(sheet.locator('.remarks-text')).toHaveText(complaint.remarks!);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await sheet.locator('.remarks-close').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await list(page).locator('.filter-open').dblclick();
+    await settled(page, 'app-filter');
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await page.locator('app-filter .filter-close').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(FILED_REQUESTS.length);
+    expect(app.errors).toEqual([]);
+  });
+
   test('in Varentan: rows, filter and remarks; the criteria carry the same codes', async ({ page, app, stub }) => {
     await app.open('/home/my-requests', signedIn(CITIZEN, '2'));
     await expect(cards(page)).toHaveCount(FILED_REQUESTS.length);

@@ -10,11 +10,11 @@ export const IMEI_PATTERN = /^[0-9]{15}$/;
 export function mobileForm() {
   return new FormGroup({
     mobileNo: text(AppValidators.requiredValidMobileNumber),
-    model: text(Validators.required, Validators.pattern(MODEL_PATTERN)),
+    model: text(AppValidators.requiredText, Validators.pattern(MODEL_PATTERN)),
     imeiNo: text(Validators.pattern(IMEI_PATTERN)),
     approxPrice: text(Validators.required, Validators.pattern(PRICE_PATTERN), Validators.maxLength(10)),
     manufacturingYear: text(Validators.required),
-    Make: text(Validators.required, Validators.pattern(MAKE_PATTERN)),
+    Make: text(AppValidators.requiredText, Validators.pattern(MAKE_PATTERN)),
     color: text(Validators.required),
     briefDesc: text(Validators.maxLength(100)),
     serviceProvider: text(Validators.required),

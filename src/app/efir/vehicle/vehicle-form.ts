@@ -1,4 +1,5 @@
 import { FormGroup, Validators } from '@angular/forms';
+import { AppValidators } from '../../core/validators/app-validators';
 import { VehicleDetails } from '../efir.models';
 import { MAKE_PATTERN, MODEL_PATTERN, PRICE_PATTERN, fillItemForms, itemText as text } from '../item-fields';
 
@@ -10,12 +11,12 @@ export function vehicleForms() {
   return {
     vehicle: new FormGroup({
       selectedVehicleType: text(Validators.required),
-      model: text(Validators.required, Validators.pattern(MODEL_PATTERN)),
+      model: text(AppValidators.requiredText, Validators.pattern(MODEL_PATTERN)),
       EngineNo: text(Validators.pattern(MODEL_PATTERN), Validators.maxLength(25)),
       ChassisNo: text(Validators.pattern(MODEL_PATTERN), Validators.maxLength(25)),
       approxPrice: text(Validators.required, Validators.pattern(PRICE_PATTERN), Validators.maxLength(10)),
       manufacturingYear: text(Validators.required),
-      Make: text(Validators.required, Validators.pattern(MAKE_PATTERN)),
+      Make: text(AppValidators.requiredText, Validators.pattern(MAKE_PATTERN)),
       color: text(Validators.required),
       vehicleDescription: text(Validators.maxLength(100)),
       isVehicleRegistered: text(Validators.required),
@@ -32,7 +33,7 @@ export function vehicleForms() {
     registration: new FormGroup({
       RegNo: text(Validators.required, Validators.pattern(REGISTRATION_PATTERN), Validators.maxLength(10)),
     }),
-    tempRegistration: new FormGroup({ tempRegNo: text(Validators.required, Validators.maxLength(10)) }),
+    tempRegistration: new FormGroup({ tempRegNo: text(AppValidators.requiredText, Validators.maxLength(10)) }),
   };
 }
 

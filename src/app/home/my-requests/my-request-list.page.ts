@@ -15,6 +15,7 @@ import { CommonService } from '../../core/services/common.service';
 import { STORE_KEYS } from '../../core/store-keys';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
+import { presentOnce } from '../../widgets/filing-frame/record-modal';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
 import { RequestListItem } from '../home.models';
 import { FilterCriteria } from './filter/filter.form';
@@ -95,21 +96,18 @@ export class MyRequestListPage {
   }
 
   async openDialog(item: RequestListItem): Promise<void> {
-    const sheet = await this.modalCtrl.create({
+    await presentOnce(this.modalCtrl, {
       component: RemarksComponent,
       id: REMARKS_MODAL_ID,
       componentProps: { remarks: item.REMARKS },
       breakpoints: [0, 0.5, 1],
       initialBreakpoint: 0.5,
     });
-    await sheet.present();
   }
 
   async openFilter(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: FilterComponent, id: FILTER_MODAL_ID });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<FilterCriteria>();
-    this.requestFilterData.set(filterRequests(this.requestList, data));
+    const closed = await presentOnce<FilterCriteria>(this.modalCtrl, { component: FilterComponent, id: FILTER_MODAL_ID });
+    if (closed) this.requestFilterData.set(filterRequests(this.requestList, closed.data));
   }
 }
 

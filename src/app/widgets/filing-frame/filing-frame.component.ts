@@ -19,6 +19,7 @@ import { PageHeaderComponent } from '../page-header/page-header.component';
 import { ID_PROOF_FILES, PHOTO_FILES, PickedFiles } from './filing-input';
 import { ConsentBox, StoredFileLink } from './filing-kind';
 import { FilingPage } from './filing-page.service';
+import { presentOnce } from './record-modal';
 
 const IMAGE_EXTENSIONS: readonly string[] = ['png', 'jpeg', 'jpg'];
 
@@ -93,8 +94,7 @@ export class FilingFrameComponent {
   protected async boxTapped(box: BoxState, checked: boolean): Promise<void> {
     box.ticked.set(checked);
     if (!checked) return;
-    const sheet = await this.modalCtrl.create(declaimerSheet(box.type));
-    await sheet.present();
+    await presentOnce(this.modalCtrl, declaimerSheet(box.type));
   }
 
   protected submit(): Promise<unknown> {

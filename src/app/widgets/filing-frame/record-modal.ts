@@ -8,12 +8,10 @@ const CLOSED_WITHOUT_CHOICE = ['backdrop', 'gesture'];
 const openModals = new WeakMap<ModalController, Set<unknown>>();
 
 /**
- * Opens a modal that collects a record and waits for it to close: the record it hands back, or
- * null when it hands back none or was closed by the hardware back button, so the screen keeps
- * the record it holds. While a modal of the same component is opening or open (the second of two
- * quick taps), it opens nothing and gives null at once.
+ * Opens a modal and waits for it to close, with what it handed back. While a modal of the same
+ * component is opening or open (the second of two quick taps), it opens nothing and gives null at once.
  */
-export async function openRecordModal<T>(modalCtrl: ModalController, options: ModalOptions): Promise<T | null> {
+export async function presentOnce<T>(modalCtrl: ModalController, options: ModalOptions): Promise<{ data?: T; role?: string } | null> {
   const open = openModals.get(modalCtrl) ?? new Set<unknown>();
   openModals.set(modalCtrl, open);
   if (open.has(options.component)) return null;
@@ -21,9 +19,20 @@ export async function openRecordModal<T>(modalCtrl: ModalController, options: Mo
   try {
     const modal = await modalCtrl.create(options);
     await modal.present();
-    const { data, role } = await modal.onDidDismiss<T>();
-    return role !== undefined && CLOSED_WITHOUT_CHOICE.includes(role) ? null : (data ?? null);
+    return await modal.onDidDismiss<T>();
   } finally {
     open.delete(options.component);
   }
+}
+
+/**
+ * Opens a modal that collects a record and waits for it to close: the record it hands back, or
+ * null when it hands back none, was closed by the hardware back button, or was already opening or open,
+ * so the screen keeps the record it holds.
+ */
+export async function openRecordModal<T>(modalCtrl: ModalController, options: ModalOptions): Promise<T | null> {
+  const closed = await presentOnce<T>(modalCtrl, options);
+  if (!closed) return null;
+  const { data, role } = closed;
+  return role !== undefined && CLOSED_WITHOUT_CHOICE.includes(role) ? null : (data ?? null);
 }
