@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { heldAnswer } from './steps';
 
 const USER = { token: 't', username: 'citizen', firstName: 'Asha', lastName: 'Verma', completeRegStatus: true };
 
@@ -43,9 +44,11 @@ test.describe('content security policy', () => {
 
   test('refuses nothing in the menu, the busy overlay and a message dialog', async ({ page, app, stub }) => {
     const violations = await watchPolicy(page);
-    stub.fail('rest/checkForCompleteRegistration*', { delayMs: 1000, status: 500 });
+    const check = heldAnswer();
+    stub.fail('rest/checkForCompleteRegistration*', { until: check.held, status: 500 });
     await app.open('/', { lang: '1', currentUser: JSON.stringify({ ...USER, completeRegStatus: false }) });
     await expect(page.locator('ion-loading')).toBeVisible();
+    check.release();
     await expect(page.locator('ion-alert')).toBeVisible();
     await page.locator('ion-alert button').click();
     await page.locator('ion-menu').evaluate((element) => (element as HTMLIonMenuElement).open());

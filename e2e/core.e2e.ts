@@ -1,6 +1,7 @@
 import { BUILD_SETTINGS } from '../src/app/core/config/build-settings';
 import { translations } from '../src/app/i18n/translations';
 import { expect, test } from './fixtures';
+import { heldAnswer } from './steps';
 
 // The start-up asks the server about a stored user whose profile is incomplete, with the
 // busy overlay: that call shows the gateway and the message dialog at work.
@@ -11,13 +12,15 @@ for (const [lang, code, suffix] of [
   ['2', 'vn', '-vn'],
 ] as const) {
   test(`a failed call shows the overlay, then the error dialog (${code})`, async ({ page, app, stub }) => {
-    stub.fail('rest/checkForCompleteRegistration*', { delayMs: 1500, status: 500 });
+    const check = heldAnswer();
+    stub.fail('rest/checkForCompleteRegistration*', { until: check.held, status: 500 });
     await app.open('/', { lang, currentUser: incompleteUser('NOC For/x') });
 
     const overlay = page.locator('ion-loading.custom-loading');
     await expect(overlay).toBeVisible();
     await expect(overlay.locator('.loading-wrapper')).toHaveCSS('opacity', '1');
     await app.shot(`core-overlay${suffix}`);
+    check.release();
 
     const dialog = page.locator('ion-alert.app-alert.app-alert-error');
     await expect(dialog).toBeVisible();

@@ -15,6 +15,7 @@ import {
   enterDistrictAddress,
   filedDialog,
   frame,
+  heldAnswer,
   idle,
   openEachFile,
   openFromList,
@@ -457,10 +458,12 @@ test.describe('police verification certificate', () => {
     const screen = pvc(page);
     await expect(field(screen, 'purpose').locator('ion-select-option')).toHaveCount(0);
 
-    stub.fail('rest/comboValues/lookUp/SPCP_Year/*', { delayMs: 1500, times: 1 });
+    const durations = heldAnswer();
+    stub.fail('rest/comboValues/lookUp/SPCP_Year/*', { until: durations.held, times: 1 });
     await switchLanguage(page);
     await expect.poll(() => certificateLists(stub).length).toBe(4);
     await expect(page.locator('ion-loading')).toHaveCount(1);
+    durations.release();
     await idle(page);
     await expect(field(screen, 'purpose').locator('ion-select-option')).toHaveCount(5);
     await expect(field(screen, 'duration').locator('ion-select-option').first()).toHaveText('1 वर्ष से कम');

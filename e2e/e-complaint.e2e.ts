@@ -15,11 +15,14 @@ import {
   enterCityAddress,
   filedDialog,
   frame,
+  heldAnswer,
   openEachFile,
   openFromList,
   pickDate,
+  presented,
   settled,
   signedIn,
+  tapOn,
   tapTile,
   type,
   type Lang,
@@ -79,7 +82,7 @@ function pickDay(page: Page, field: Locator, day: number, monthsBack: number): P
 
 /** Opens the victim modal and waits until it stands. */
 async function openVictim(page: Page, screen: Locator): Promise<Locator> {
-  await parts(screen).victim.click();
+  await presented(page, () => parts(screen).victim.click());
   const modal = victimModal(page);
   await expect(modal.locator('ion-title')).toHaveText('Victim Details');
   await atRest(page);
@@ -109,10 +112,13 @@ test.describe('e-complaint entry', () => {
     await expect(f.subType).toHaveCount(0);
 
     // The first type's sub-types answer after the second's: only the second's are offered.
-    stub.fail('rest/comboValues/parentLookUpId/100012037370504/1', { delayMs: 1500, times: 1 });
+    const first = heldAnswer();
+    stub.fail('rest/comboValues/parentLookUpId/100012037370504/1', { until: first.held, times: 1 });
     const late = page.waitForResponse((response) => response.url().includes('parentLookUpId/100012037370504/'));
     await choose(page, f.appType, 'Crime against women');
     await choose(page, f.appType, 'Cyber crime');
+    await expect(options(f.subType)).toHaveText(['Online banking fraud', 'Social media abuse', 'Other']);
+    first.release();
     await late;
     await choose(page, f.subType, 'Other');
     await expect(options(f.subType)).toHaveText(['Online banking fraud', 'Social media abuse', 'Other']);
@@ -287,8 +293,11 @@ test.describe('e-complaint entry', () => {
     await expect(f.files.locator('.file-name')).toHaveText(['statement.pdf', 'call-log.png']);
     await expect(f.warn).toHaveClass(/checkbox-checked/);
 
-    stub.fail('rest/eApplicationDtlsNew', { delayMs: 800, times: 1 });
+    const filing = heldAnswer();
+    stub.fail('rest/eApplicationDtlsNew', { until: filing.held, times: 1 });
     await f.submit.dblclick();
+    await expect.poll(() => stub.requestsTo('rest/eApplicationDtlsNew').length).toBe(2);
+    filing.release();
     const { requestNo } = await filedDialog(page);
     expect(requestNo).toMatch(/^EC\d+$/);
     const bodies = bodiesTo(stub, 'eApplicationDtlsNew');
@@ -383,7 +392,7 @@ test.describe('e-complaint view', () => {
       await disabledSelect(f.district);
       await expect(input(f.station)).toHaveValue(String(detail['psCode']));
       const storedMode = request === withVictim ? 'exact' : 'approx';
-      await f.mode(storedMode === 'exact' ? 'approx' : 'exact').click({ force: true });
+      await tapOn(page, f.mode(storedMode === 'exact' ? 'approx' : 'exact'));
       await expect(f.mode(storedMode)).toHaveClass(/radio-checked/);
       await expect(f.toDate.locator('.open-picker')).toHaveCount(0);
       await expect(f.incident.locator('ion-button.address-button')).toHaveAttribute('disabled', '');
@@ -405,7 +414,7 @@ test.describe('e-complaint view', () => {
         const v = victimParts(modal);
         await expect(v.answer('no')).toHaveClass(/radio-checked/);
         await expect(v.answer('yes')).toHaveClass(/radio-disabled/);
-        await v.answer('yes').click({ force: true });
+        await tapOn(page, v.answer('yes'));
         await expect(v.answer('no')).toHaveClass(/radio-checked/);
         await expect(input(v.name)).toHaveValue('Sarla Verma');
         await expect(input(v.mobile)).toHaveValue('9876501234');

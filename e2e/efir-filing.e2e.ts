@@ -12,6 +12,7 @@ import {
   ddmmyyyy,
   enterCityAddress,
   filedDialog,
+  heldAnswer,
   openFromList,
   pickDate,
   pickTime,
@@ -414,10 +415,13 @@ test.describe('vehicle e-FIR filing', () => {
       await expect(preview(page)).toBeVisible();
       expect((await storeOf(app))['firDetails']).toBe(draft);
     }
-    stub.fail('rest/eFirDetailsCopy', { delayMs: 1500, times: 1 });
+    const form = heldAnswer();
+    stub.fail('rest/eFirDetailsCopy', { until: form.held, times: 1 });
     await downloadAnswer(page, 'Yes');
     const popup = page.waitForEvent('popup');
     await information(page).locator('ion-button.submit').dblclick();
+    await expect.poll(() => stub.requestsTo('rest/eFirDetailsCopy').length).toBe(5);
+    form.release();
     await (await popup).close();
     await settled(page, 'app-home');
     expect(stub.requestsTo('rest/eFirDetailsCopy').length).toBe(5);
@@ -425,11 +429,13 @@ test.describe('vehicle e-FIR filing', () => {
   });
 
   test('a signed form picked before the document types have come is filed under its name', async ({ page, app, stub }) => {
-    stub.fail('rest/comboValues/lookup/efirVehicleAttachments/1', { delayMs: 3000, times: 1 });
+    const types = heldAnswer();
+    stub.fail('rest/comboValues/lookup/efirVehicleAttachments/1', { until: types.held, times: 1 });
     await openLocked(app, page, 1);
     await attachSignedForm(page);
     expect(stub.requestsTo('rest/comboValues/lookup/efirVehicleAttachments/1')).toHaveLength(1);
-    await expect(submitSheet(page).locator('li').last()).toHaveText('Draft signed and scanned copy of online FIR', { timeout: 10_000 });
+    types.release();
+    await expect(submitSheet(page).locator('li').last()).toHaveText('Draft signed and scanned copy of online FIR');
     await submitSheet(page).locator('ion-button.submit').click();
     await closeAlert(page, SUBMITTED);
     const files = filings(stub)[0]['fileList'] as { docType: string; docTypeDesc: string }[];
@@ -541,8 +547,11 @@ test.describe('vehicle e-FIR filing', () => {
       for (const key of ['firDetails', 'theftTypes']) expect(store[key]).toBe(keys[key]);
       await page.locator(VEHICLE_FORM).locator('ion-button.submit-signed-form').click();
     }
-    stub.fail('rest/eFirDetails', { delayMs: 1500, times: 1 });
+    const filing = heldAnswer();
+    stub.fail('rest/eFirDetails', { until: filing.held, times: 1 });
     await submitSheet(page).locator('ion-button.submit').dblclick();
+    await expect.poll(() => filings(stub).length).toBe(4);
+    filing.release();
     await closeAlert(page, SUBMITTED);
     await settled(page, 'app-home');
     expect(filings(stub).length).toBe(4);

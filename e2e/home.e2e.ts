@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { FILED_REQUESTS } from '../backend-stub/src/data/requests';
-import { requestDetail } from '../backend-stub/src/routes/requests';
+import { listRow, requestDetail } from '../backend-stub/src/routes/requests';
 import { atRest, closeAlert, expectTapTargets, openSection, presented, tapTile } from './steps';
 
 const CITIZEN = { token: 't1', username: 'citizen', firstName: 'Asha', middleName: 'Ramesh', lastName: 'Verma', completeRegStatus: true };
@@ -492,6 +492,20 @@ test.describe('request list', () => {
 
     await number.click();
     await expect(page).toHaveURL(/\/home\/driver-registration$/);
+  });
+
+  test('a row whose id cannot go into an address fails like a failed call: "Somethingwrong", nothing sent or stored', async ({ page, app, stub }) => {
+    const driver = byCode('DRV_REG');
+    // Half a surrogate pair has no percent-encoding.
+    stub.fail('rest/requestList/citizen/1', { body: JSON.stringify([{ ...listRow(driver, false), APP_REF_PK_ID: '\ud800' }]) });
+    await app.open('/home/my-requests', signedIn());
+    await expect(cards(page)).toHaveCount(1);
+    await card(page, driver.requestNo).locator('.request-no').click();
+    await closeAlert(page, 'Something went wrong.Please try again later.');
+    expect(stub.requestsTo('rest/requestListByAppId/')).toEqual([]);
+    expect(path(page)).toBe('/home/my-requests');
+    expect((await app.readStore())['requestItemObj']).toBeUndefined();
+    expect(app.errors).toEqual([]);
   });
 
   test('a failed list call shows "Somethingwrong" and an empty list', async ({ page, app, stub }) => {

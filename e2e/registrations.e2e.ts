@@ -12,6 +12,7 @@ import {
   consent,
   filedDialog,
   frame,
+  heldAnswer,
   openEachFile,
   openFromList,
   selectValue,
@@ -119,8 +120,11 @@ test.describe('no-objection certificate', () => {
     await expect(screen.locator('app-attachment .file-name')).toHaveText(['me.png', 'aadhaar.png']);
     await expect(f.disclaim).toHaveClass(/checkbox-checked/);
 
-    stub.fail('rest/applyNOC', { delayMs: 800, times: 1 });
+    const filing = heldAnswer();
+    stub.fail('rest/applyNOC', { until: filing.held, times: 1 });
     await f.submit.dblclick();
+    await expect.poll(() => stub.requestsTo('rest/applyNOC').length).toBe(2);
+    filing.release();
     const { requestNo } = await filedDialog(page);
     expect(requestNo).toMatch(/^NOC\d+$/);
     const bodies = bodiesTo(stub, 'applyNOC');

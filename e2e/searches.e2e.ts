@@ -148,7 +148,7 @@ test('a FIR copy is fetched, written under its case id and opened', async ({ pag
   expect(stub.requestsTo('rest/firCopyPDF').map((r) => r.path)).toEqual(['rest/firCopyPDF/10191001']);
 
   const written = await page.evaluate(readWrittenFile, '10191001_pdf.pdf');
-  expect(written?.path).toMatch(/^\/DATA\/10191001_pdf\.pdf$/);
+  expect(written?.path).toMatch(/^\/DATA\/viewed\/10191001_pdf\.pdf$/);
   expect(atob(written!.content).startsWith('%PDF-1.4')).toBe(true);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });

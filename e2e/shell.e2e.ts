@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { heldAnswer } from './steps';
 
 const COMPLETE_USER = { token: 'tok-1', username: 'citizen', firstName: 'Asha', middleName: 'Ramesh', lastName: 'Verma', completeRegStatus: true };
 const INCOMPLETE_USER = { token: 'tok-2', username: 'newcitizen', firstName: 'K.', lastName: 'D.', completeRegStatus: false };
@@ -142,9 +143,11 @@ test.describe('registration check of a stored incomplete user', () => {
   for (const { name, complete, expected } of CASES) {
     test(name, async ({ page, app, stub }) => {
       stub.state.users.get('newcitizen')!.completeRegStatus = complete;
-      stub.fail('rest/checkForCompleteRegistration/newcitizen', { delayMs: 1500, times: 1 });
+      const check = heldAnswer();
+      stub.fail('rest/checkForCompleteRegistration/newcitizen', { until: check.held, times: 1 });
       await app.open('/', { lang: '1', currentUser: JSON.stringify(INCOMPLETE_USER) });
       await expect(page.locator('ion-loading')).toBeVisible();
+      check.release();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect.poll(async () => JSON.parse((await app.readStore())['currentUser'])).toEqual(expected);
       expect(stub.requestsTo('rest/checkForCompleteRegistration').map((r) => r.path)).toEqual([
@@ -235,7 +238,8 @@ test.describe('look-up prefetch', () => {
   });
 
   test('the first screen is usable before slow look-ups answer', async ({ page, app, stub }) => {
-    stub.fail(/^rest\/comboValues\//, { delayMs: 2000 });
+    const lookups = heldAnswer();
+    stub.fail(/^rest\/comboValues\//, { until: lookups.held });
     await app.filesFromDisk();
     await app.open('/', { lang: '1' });
     await expect(home(page)).toBeVisible();
@@ -243,6 +247,7 @@ test.describe('look-up prefetch', () => {
     await expect(menu(page).locator('ion-item', { hasText: 'Contact Details' })).toBeVisible();
     // no answer has been stored yet
     expect(listEntries(await app.readStore())).toEqual([]);
+    lookups.release();
   });
 });
 

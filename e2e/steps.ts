@@ -49,10 +49,32 @@ export async function idle(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+/**
+ * An answer the stand-in holds back until the test lets it go, so that the test sees what shows
+ * while a call is under way however slow the machine: `stub.fail(path, { until: answer.held })`.
+ */
+export function heldAnswer(): { held: Promise<void>; release: () => void } {
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  return { held, release };
+}
+
 /** Waits until the overlay is gone and no transition is running, so a screenshot shows the screen at rest. */
 export async function atRest(page: Page): Promise<void> {
   await idle(page);
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/**
+ * Taps the middle of a control as a finger would, once it is shown and nothing moves: also a
+ * disabled one, which a click would wait on to become enabled.
+ */
+export async function tapOn(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await expect(target).toBeVisible();
+  await atRest(page);
+  const box = (await target.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** The message dialog shows exactly `text`; it is closed with its button. */

@@ -1,6 +1,6 @@
 import { TRAFFICISSUE_REQUESTS } from '../backend-stub/src/data/requests/traffic-help';
 import { expect, test, type Locator, type Page, type Stub } from './fixtures';
-import { PDF, PNG, atRest, attach, bodiesTo, cachedLists, choose, closeAlert, consent, expectTapTargets, filedDialog, settled, signedIn, type, type Lang } from './steps';
+import { PDF, PNG, atRest, attach, bodiesTo, cachedLists, choose, closeAlert, consent, expectTapTargets, filedDialog, heldAnswer, settled, signedIn, type, type Lang } from './steps';
 
 const SOMETHING_WRONG = 'Something went wrong.Please try again later.';
 const NO_POSITION = 'Your location could not be found. Please allow access to your location and try again.';
@@ -208,8 +208,11 @@ test.describe('traffic help request', () => {
     await expect(input(screen, 'latitude')).toHaveValue('18.5204');
     await expect(photo.locator('.file-name')).toHaveText('jam.png');
 
-    stub.fail('rest/TrafficHelpRequestDetails', { delayMs: 800, times: 1 });
+    const filing = heldAnswer();
+    stub.fail('rest/TrafficHelpRequestDetails', { until: filing.held, times: 1 });
     await submitButton(screen).dblclick();
+    await expect.poll(() => stub.requestsTo('rest/TrafficHelpRequestDetails').length).toBe(2);
+    filing.release();
     const { requestNo } = await filedDialog(page);
     expect(requestNo).toMatch(/^TH\d+$/);
     const bodies = bodiesTo(stub, 'TrafficHelpRequestDetails');
@@ -285,8 +288,11 @@ test.describe('traffic help tracking', () => {
     await expect(input(screen, 'otp')).toHaveValue('12345678');
     await type(field(screen, 'otp'), code);
     await expect(submitButton(screen)).not.toHaveAttribute('disabled', '');
-    stub.fail('rest/TrafficTrackRequestDetails', { delayMs: 800, times: 1 });
+    const status = heldAnswer();
+    stub.fail('rest/TrafficTrackRequestDetails', { until: status.held, times: 1 });
     await submitButton(screen).dblclick();
+    await expect.poll(() => stub.requestsTo('rest/TrafficTrackRequestDetails').length).toBe(1);
+    status.release();
 
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Thank You');

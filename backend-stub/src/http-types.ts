@@ -53,6 +53,8 @@ export interface Fault {
   body?: string;
   /** Wait this long first (the real answer follows unless another field says otherwise). */
   delayMs?: number;
+  /** Wait until this settles first: a test holds the answer back until it has seen what it checks. */
+  until?: Promise<unknown>;
   /** Close the connection without an answer. */
   drop?: boolean;
   /** Only the next N matching requests fail; then the fault is spent. */

@@ -86,6 +86,7 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
 
     const fault = findFault(method, path);
     if (fault?.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
+    if (fault?.until) await fault.until;
     if (fault?.drop) return req.socket.destroy();
     if (fault && (fault.status !== undefined || fault.body !== undefined)) {
       return send(res, { status: fault.status ?? 200, body: fault.body ?? 'error', contentType: 'application/json' });

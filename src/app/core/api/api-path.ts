@@ -6,7 +6,7 @@ export type ApiPath = string & { readonly __apiPath: true };
  * blank cannot change the address. Numbers go in their decimal form.
  */
 export function apiPath(...segments: (string | number)[]): ApiPath {
-  return segments.map((segment) => encodeURIComponent(String(segment))).join('/') as ApiPath;
+  return segments.map((segment) => encodeSegment(String(segment))).join('/') as ApiPath;
 }
 
 /** A path written with "/" between its segments (a table's path), each segment encoded, then more segments. */
@@ -20,4 +20,16 @@ export function splitApiPath(path: string, ...more: (string | number)[]): ApiPat
  */
 export function hasDotSegment(path: string): boolean {
   return path.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
+}
+
+/** Whether the gateway must refuse the path: a dot segment, or a value that had no encoding. */
+export function isRefusedPath(path: string): boolean {
+  return hasDotSegment(path) || LONE_SURROGATE.test(path);
+}
+
+const LONE_SURROGATE = /\p{Cs}/u;
+
+/** A value holding half a surrogate pair has no percent-encoding: it stays as it is, and the path is refused. */
+function encodeSegment(segment: string): string {
+  return LONE_SURROGATE.test(segment) ? segment : encodeURIComponent(segment);
 }

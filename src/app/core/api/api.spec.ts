@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeGateway, FakeReply, provideFakeGateway } from '../testing';
 import { readAnswer } from './answer';
 import { ApiClient } from './api-client.service';
-import { apiPath, hasDotSegment, splitApiPath } from './api-path';
+import { apiPath, hasDotSegment, isRefusedPath, splitApiPath } from './api-path';
 import { CallOutcome, outcomeList, outcomeRecord } from './call-outcome';
 
 describe('api paths', () => {
@@ -29,6 +29,16 @@ describe('api paths', () => {
     ['../x', true],
   ])('%s holds a dot segment: %s', (path, expected) => {
     expect(hasDotSegment(path)).toBe(expected);
+  });
+
+  it.each<[string, boolean, (string | number)[]]>([
+    ['a lone high surrogate', true, ['requestListByAppId', '\ud800', 1]],
+    ['a lone low surrogate inside a value', true, ['requestListByAppId', 'a\udc00b', 1]],
+    ['a whole surrogate pair', false, ['addressType', 'x\u{1F600}', 1]],
+    ['a dot segment', true, ['requestListByAppId', '..', 1]],
+    ['plain values', false, ['requestListByAppId', 403, 'R/8']],
+  ])('a path with %s is built without throwing; refused: %s', (_case, refused, segments) => {
+    expect(isRefusedPath(apiPath(...segments))).toBe(refused);
   });
 });
 

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener as CapacitorFileOpener } from '@capacitor-community/file-opener';
+import { Logger } from '../logger';
 
 /** The two places the app writes files for viewing. */
 export type AppDirectory = 'externalCache' | 'data';
@@ -10,6 +11,15 @@ const DIRECTORIES: Record<AppDirectory, Directory> = {
   externalCache: Directory.ExternalCache,
   data: Directory.Data,
 };
+
+/**
+ * The folder, in each of the two directories, that holds every file the app writes; log-out
+ * removes it, so the next user of the phone finds none of them.
+ */
+const WRITTEN_FOLDER = 'viewed';
+
+/** Where a file of that name is written, inside the app's own folder. */
+const writtenPath = (name: string) => `${WRITTEN_FOLDER}/${safeFileName(name)}`;
 
 /** Reduces a name from the server or the picker to a plain file name, so it cannot leave its directory. */
 export function safeFileName(name: string, fallback = 'file'): string {
@@ -23,11 +33,23 @@ export function safeFileName(name: string, fallback = 'file'): string {
 export class AppFileSystem {
   async writeBase64(directory: AppDirectory, name: string, base64: string): Promise<void> {
     await Filesystem.writeFile({
-      path: safeFileName(name),
+      path: writtenPath(name),
       data: base64,
       directory: DIRECTORIES[directory],
       recursive: true,
     });
+  }
+
+  /** Deletes every file the app has written, in both directories; other files there stay. */
+  async removeWritten(): Promise<void> {
+    await Promise.all(
+      Object.values(DIRECTORIES).map((directory) =>
+        // Also fails when nothing was ever written there.
+        Filesystem.rmdir({ path: WRITTEN_FOLDER, directory, recursive: true }).catch((error) =>
+          Logger.warn('written files not removed', error),
+        ),
+      ),
+    );
   }
 }
 
@@ -42,22 +64,21 @@ export abstract class FileOpener {
 
 class NativeFileOpener extends FileOpener {
   async open(directory: AppDirectory, name: string, mimeType: string): Promise<void> {
-    const { uri } = await Filesystem.getUri({ path: safeFileName(name), directory: DIRECTORIES[directory] });
+    const { uri } = await Filesystem.getUri({ path: writtenPath(name), directory: DIRECTORIES[directory] });
     await CapacitorFileOpener.open({ filePath: uri, contentType: mimeType });
   }
 }
 
 class BrowserFileOpener extends FileOpener {
   async open(directory: AppDirectory, name: string, mimeType: string): Promise<void> {
-    const path = safeFileName(name);
-    const { data } = await Filesystem.readFile({ path, directory: DIRECTORIES[directory] });
+    const { data } = await Filesystem.readFile({ path: writtenPath(name), directory: DIRECTORIES[directory] });
     const blob = typeof data === 'string' ? base64ToBlob(data, mimeType) : new Blob([data], { type: mimeType });
     const url = URL.createObjectURL(blob);
     // A blocked pop-up falls back to a download of the file.
     if (!window.open(url, '_blank')) {
       const link = document.createElement('a');
       link.href = url;
-      link.download = path;
+      link.download = safeFileName(name);
       link.click();
     }
     setTimeout(() => URL.revokeObjectURL(url), 60_000);

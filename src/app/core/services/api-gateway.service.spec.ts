@@ -153,7 +153,8 @@ describe('ApiGatewayService failures', () => {
     ['getAPIWithoutLoader', 'requestList/./1'],
     ['postAPIWithLoader', 'requestListByAppId/%2E%2E/1/1'],
     ['postAPIWithoutLoader', '../firCopy'],
-  ])('%s refuses the dot segment of %j: nothing is sent and no overlay stays', async (name, path) => {
+    ['getAPIWithLoader', 'requestListByAppId/\ud800/1/1'],
+  ])('%s refuses the dot segment or unencoded value of %j: nothing is sent and no overlay stays', async (name, path) => {
     const { call, create } = setUp();
     await expect(call(name, path)).rejects.toMatchObject({ name: 'GatewayError', kind: 'path' });
     expect(create).not.toHaveBeenCalled();

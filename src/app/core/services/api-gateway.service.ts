@@ -6,7 +6,7 @@ import { environment } from '../config/environment';
 import { REQUEST_HEADERS } from '../config/constants';
 import { Logger } from '../logger';
 import { NetworkStatus } from '../platform';
-import { hasDotSegment } from '../api/api-path';
+import { isRefusedPath } from '../api/api-path';
 import { CommonService } from './common.service';
 
 /** Time-out of every request, in ms. */
@@ -165,10 +165,11 @@ export class ApiGatewayService {
 
   /**
    * Paths are relative to "rest/"; one leading "/" is dropped, as a doubled slash is refused by firewalls.
-   * A "." or ".." segment is refused: the browser would resolve it and send the call elsewhere.
+   * A "." or ".." segment is refused: the browser would resolve it and send the call elsewhere;
+   * so is a value that could not be encoded.
    */
   private address(path: string): string {
-    if (hasDotSegment(path)) throw new GatewayError('path');
+    if (isRefusedPath(path)) throw new GatewayError('path');
     return this.url + path.replace(/^\//, '');
   }
 
