@@ -81,7 +81,7 @@ async function open(store: Record<string, string> = {}, screenProviders: Provide
   );
   await memory.load();
   const sheets: unknown[] = [];
-  const modalCtrl = { create: vi.fn(async (options: { componentProps?: unknown }) => (sheets.push(options.componentProps), { present: async () => undefined })) };
+  const modalCtrl = { create: vi.fn(async (options: { componentProps?: unknown }) => (sheets.push(options.componentProps), { present: async () => undefined, onDidDismiss: async () => ({}) })) };
   const navCtrl = { navigateRoot: vi.fn(async () => true), navigateBack: vi.fn(), back: vi.fn(), setDirection: vi.fn() };
   let nextFile: PickedFile | null = null;
   TestBed.configureTestingModule({
