@@ -98,6 +98,7 @@ export class MyRequestListPage {
     const sheet = await this.modalCtrl.create({
       component: RemarksComponent,
       id: REMARKS_MODAL_ID,
+      htmlAttributes: { 'aria-label': this.translate.instant('Remarks') },
       componentProps: { remarks: item.REMARKS },
       breakpoints: [0, 0.5, 1],
       initialBreakpoint: 0.5,
@@ -106,7 +107,11 @@ export class MyRequestListPage {
   }
 
   async openFilter(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: FilterComponent, id: FILTER_MODAL_ID });
+    const modal = await this.modalCtrl.create({
+      component: FilterComponent,
+      id: FILTER_MODAL_ID,
+      htmlAttributes: { 'aria-label': this.translate.instant('AdvanceSearch') },
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<FilterCriteria>();
     this.requestFilterData.set(filterRequests(this.requestList, data));

@@ -141,6 +141,7 @@ export class AddressComponent implements OnInit {
     const dialog = await this.modalCtrl.create({
       component: AddressDialogComponent,
       id: ADDRESS_DIALOG_ID,
+      htmlAttributes: { 'aria-label': this.dialogtitle },
       componentProps: {
         title: this.dialogtitle,
         countryList: this.countryList(),

@@ -94,7 +94,7 @@ export class FilingFrameComponent {
   protected async boxTapped(box: BoxState, checked: boolean): Promise<void> {
     box.ticked.set(checked);
     if (!checked) return;
-    const sheet = await this.modalCtrl.create(declaimerSheet(box.type));
+    const sheet = await this.modalCtrl.create(declaimerSheet(box.type, this.translate));
     await sheet.present();
   }
 

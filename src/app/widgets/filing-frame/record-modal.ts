@@ -7,10 +7,10 @@ const CLOSED_WITHOUT_CHOICE = ['backdrop', 'gesture'];
 /**
  * Opens a modal that collects a record and waits for it to close: the record it hands back, or
  * null when it hands back none or was closed by the hardware back button, so the screen keeps
- * the record it holds.
+ * the record it holds. `name` (in the current language) is what screen readers call the modal.
  */
-export async function openRecordModal<T>(modalCtrl: ModalController, options: ModalOptions): Promise<T | null> {
-  const modal = await modalCtrl.create(options);
+export async function openRecordModal<T>(modalCtrl: ModalController, options: ModalOptions, name: string): Promise<T | null> {
+  const modal = await modalCtrl.create({ ...options, htmlAttributes: { 'aria-label': name } });
   await modal.present();
   const { data, role } = await modal.onDidDismiss<T>();
   return role !== undefined && CLOSED_WITHOUT_CHOICE.includes(role) ? null : (data ?? null);

@@ -27,7 +27,13 @@ export function shownAsText(value: string | null, disabled: boolean, options: re
       <app-text-field [control]="control()" [label]="label()" [required]="required()" [readonly]="true" />
     } @else {
       <ion-item>
-        <ion-select [formControl]="control()" interface="action-sheet" labelPlacement="stacked" (ionChange)="changed.emit()">
+        <ion-select
+          [formControl]="control()"
+          interface="action-sheet"
+          [interfaceOptions]="{ htmlAttributes: { 'aria-label': label() } }"
+          labelPlacement="stacked"
+          (ionChange)="changed.emit()"
+        >
           <app-field-label slot="label" [label]="label()" [required]="required()" />
           @for (option of options(); track option.value) {
             <ion-select-option [value]="option.value">{{ decodeNames() ? decodeVal(option.name) : option.name }}</ion-select-option>
