@@ -26,8 +26,9 @@ import { FieldLabelComponent } from '../widgets/form-fields/field-label.componen
       >
         <app-field-label slot="label" [label]="label()" [required]="true" />
       </ion-input>
-      <ion-button slot="end" fill="clear" class="eye-button" [attr.aria-label]="eyeLabel()" [attr.aria-pressed]="shown()" (click)="toggled.emit()">
-        <ion-icon slot="icon-only" [name]="shown() ? 'eye-outline' : 'eye-off-outline'" />
+      <!-- A toggle named after its field: pressed while the field shows its text. -->
+      <ion-button slot="end" fill="clear" class="eye-button" [attr.aria-label]="label()" [attr.aria-pressed]="shown()" (click)="toggled.emit()">
+        <ion-icon slot="icon-only" [name]="shown() ? 'eye-outline' : 'eye-off-outline'" aria-hidden="true" />
       </ion-button>
     </ion-item>
   `,
@@ -47,8 +48,6 @@ export class PasswordFieldComponent {
   readonly label = input.required<string>();
   readonly shown = input(false);
   readonly maxLength = input<number | undefined>(undefined);
-  /** What the eye button is called for screen readers. */
-  readonly eyeLabel = input('show password');
   readonly toggled = output<void>();
   readonly blurred = output<void>();
   /** A key was released in the field. */

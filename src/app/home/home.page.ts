@@ -27,6 +27,7 @@ import { CommonService } from '../core/services/common.service';
 import { STORE_KEYS } from '../core/store-keys';
 import { TranslatePipe } from '../core/translation/translate.pipe';
 import { TranslationService } from '../core/translation/translation.service';
+import { DialogNameDirective } from '../widgets/dialog-name/dialog-name.directive';
 import { draftKindKeys, draftTarget, efirStart } from './efir-start';
 import { HOME_SECTIONS, HomeTile, TILE_PICTURES } from './home-sections';
 
@@ -56,6 +57,7 @@ export type DraftChoice = '' | 'Yes' | 'No';
     IonItem,
     IonLabel,
     IonModal,
+    DialogNameDirective,
     IonRadioGroup,
     IonRadio,
     IonCheckbox,

@@ -400,4 +400,6 @@ export const en: Record<string, string> = {
   locationUnavailable: 'Your location could not be found. Please allow access to your location and try again.',
   Edit: 'Edit',
   Delete: 'Delete',
+  Back: 'Back',
+  Menu: 'Menu',
 };

@@ -72,15 +72,15 @@ const ENGLISH_ORDER = [
   'trafficGrievanceRequest', 'requestNumber', 'otpVerification', 'currentStatus', 'requestRaised',
   'FromTime', 'ToTime', 'eApp_desc_1', 'eApp_desc_2', 'eApp_desc_3', 'eApp_desc_4', 'eApp_desc_5',
   'fatherHusbandName', 'surname', 'dateOfOccurence', 'DateOfOccurence', 'age', 'selectGender', 'disclaimer', 'applicationSubType',
-  'locationUnavailable', 'Edit', 'Delete',
+  'locationUnavailable', 'Edit', 'Delete', 'Back', 'Menu',
 ];
 
 const placeholders = (text: string): string[] => text.match(/%\d+/g) ?? [];
 
 describe('language tables', () => {
-  it('hold 400 keys each', () => {
-    expect(Object.keys(en)).toHaveLength(400);
-    expect(Object.keys(vn)).toHaveLength(400);
+  it('hold 402 keys each', () => {
+    expect(Object.keys(en)).toHaveLength(402);
+    expect(Object.keys(vn)).toHaveLength(402);
   });
 
   it('keep the English keys in their fixed order', () => {

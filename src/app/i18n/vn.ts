@@ -400,4 +400,6 @@ export const vn: Record<string, string> = {
   locationUnavailable: 'आपका स्थान प्राप्त नहीं हो सका। कृपया अपने स्थान की अनुमति दें और पुनः प्रयास करें।',
   Edit: 'संपादित करें',
   Delete: 'हटाएँ',
+  Back: 'वापस',
+  Menu: 'मेनू',
 };

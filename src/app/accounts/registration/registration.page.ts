@@ -21,6 +21,7 @@ import { LookupCache } from '../../core/lookups';
 import { CommonService } from '../../core/services/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
+import { DialogNameDirective } from '../../widgets/dialog-name/dialog-name.directive';
 import { LookupSelectComponent } from '../../widgets/form-fields/lookup-select.component';
 import { TextFieldComponent } from '../../widgets/form-fields/text-field.component';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
@@ -50,6 +51,7 @@ export type RegistrationAction = 'getOTP' | 'reSendOTP' | 'register';
     IonButtons,
     IonIcon,
     IonModal,
+    DialogNameDirective,
     IonHeader,
     IonToolbar,
     IonTitle,

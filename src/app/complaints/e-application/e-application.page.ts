@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, Signal, inject, signal } from '@ang
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { TranslationService } from '../../core/translation/translation.service';
 import { AddressComponent } from '../../widgets/address/address.component';
 import { AddressResult } from '../../widgets/address/address.models';
 import { FilingFrameComponent } from '../../widgets/filing-frame/filing-frame.component';
@@ -51,6 +52,7 @@ export const E_APPLICATION_KIND: FilingKind = {
 export class EApplicationPage {
   protected readonly page = inject(FilingPage);
   private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslationService);
   protected readonly form = eApplicationForm();
   protected readonly period = E_COMPLAINT_PERIOD;
   protected readonly applicationTypes = this.page.list('applicationTypeList');
@@ -78,10 +80,11 @@ export class EApplicationPage {
   /** The modal starts from the victim held, or from a new record; only "Add" replaces it. */
   protected async openVictimDetailsModal(): Promise<void> {
     const data: EAppVictimInput = this.victim() ?? { fromRequestList: false, draftVictim: false };
-    const record = await openRecordModal<EAppVictimDetails>(this.modalCtrl, {
-      component: EAppVictimDetailsComponent,
-      componentProps: { data },
-    });
+    const record = await openRecordModal<EAppVictimDetails>(
+      this.modalCtrl,
+      { component: EAppVictimDetailsComponent, componentProps: { data } },
+      this.translate.instant('victimDetails'),
+    );
     if (record) this.victim.set(record);
   }
 

@@ -5,6 +5,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { TranslationService } from '../../core/translation/translation.service';
 import { AddressComponent } from '../../widgets/address/address.component';
 import { AddressResult } from '../../widgets/address/address.models';
 import { FilingFrameComponent } from '../../widgets/filing-frame/filing-frame.component';
@@ -56,6 +57,7 @@ export const MISSING_PROPERTY_KIND: FilingKind = {
 export class ReportsMissingPropertyPage {
   protected readonly page = inject(FilingPage);
   private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslationService);
   protected readonly form = missingPropertyForm();
   protected readonly period = REPORT_PERIOD;
   protected readonly OWNER_LABELS = OWNER_LABELS;
@@ -91,13 +93,13 @@ export class ReportsMissingPropertyPage {
   }
 
   protected async openAddPropertyModal(): Promise<void> {
-    const added = await openRecordModal<PropertyEntry>(this.modalCtrl, propertyModal());
+    const added = await openRecordModal<PropertyEntry>(this.modalCtrl, propertyModal(), this.translate.instant('PropertyDetails'));
     if (added) this.properties.update((list) => [...list, added]);
   }
 
   /** The modal works on a copy: closed without "Add", the entry stays as it was. */
   protected async editProperty(entry: PropertyEntry): Promise<void> {
-    const edited = await openRecordModal<PropertyEntry>(this.modalCtrl, propertyModal(entry));
+    const edited = await openRecordModal<PropertyEntry>(this.modalCtrl, propertyModal(entry), this.translate.instant('PropertyDetails'));
     if (edited) this.properties.update((list) => list.map((held) => (held === entry ? edited : held)));
   }
 

@@ -102,6 +102,7 @@ export class ApiGatewayService {
         spinner: null,
         cssClass: 'custom-loading',
         duration: this.loaderLimit,
+        htmlAttributes: { 'aria-label': this.cmnSrvs.appName() },
       });
       // A hide lets the call go on at once, whether or not the toolkit ever finishes the overlay.
       const hidden = new Promise<null>((resolve) => (this.stopWaiting = () => resolve(null)));

@@ -84,7 +84,7 @@ export class CommonService {
       duration: TOAST_DURATION_MS,
       position: 'bottom',
       cssClass: 'custom-toast',
-      buttons: [{ side: 'end', icon: 'close', role: 'cancel' }],
+      buttons: [{ side: 'end', icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': this.translate.instant('Close') } }],
     });
     if (ticket !== this.toastTicket) return toast.remove();
     this.toast = toast;
@@ -308,9 +308,18 @@ export class CommonService {
   }
 
 
-  /** A dialog of the toolkit; its code is not part of the first download. */
+  /**
+   * A dialog of the toolkit; its code is not part of the first download. One without a title is
+   * named after the app, so that a screen reader still says what opened.
+   */
   async createAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    return (await overlayController(this.injector, 'alert')).create(options);
+    const named: AlertOptions = options.header ? options : { htmlAttributes: { 'aria-label': this.appName() }, ...options };
+    return (await overlayController(this.injector, 'alert')).create(named);
+  }
+
+  /** The app's name in the current language, for overlays that show no title of their own. */
+  appName(): string {
+    return this.translate.instant('VarentaPolice');
   }
 
   /** A dialog that only its buttons close; completes with the role of the button tapped. */

@@ -29,6 +29,7 @@ import { addressDisplayText } from '../../widgets/address/address-block';
 import { AddressComponent } from '../../widgets/address/address.component';
 import { AddressRecord, AddressResult, AddressSeed } from '../../widgets/address/address.models';
 import { AttachmentComponent } from '../../widgets/attachment/attachment.component';
+import { DialogNameDirective } from '../../widgets/dialog-name/dialog-name.directive';
 import { LookupSelectComponent } from '../../widgets/form-fields/lookup-select.component';
 import { StationFieldsComponent } from '../../widgets/form-fields/station-fields.component';
 import { TextFieldComponent } from '../../widgets/form-fields/text-field.component';
@@ -49,7 +50,7 @@ import {
   UploadedFileRef,
 } from '../efir.models';
 import { DraftFormDownload } from '../preview/draft-form';
-import { openPreview } from '../preview/efirdetailspreview.page';
+import { openPreview, previewHeading } from '../preview/efirdetailspreview.page';
 import { RecordModalInputs } from '../record-modal';
 import { victimComplete, victimForOwner } from '../victim/victim-rules';
 import { briefDescription } from './brief-description';
@@ -75,6 +76,7 @@ const text = (required = false) => new FormControl('', { nonNullable: true, vali
     IonContent,
     IonButton,
     IonModal,
+    DialogNameDirective,
     IonHeader,
     IonIcon,
     IonToolbar,
@@ -295,23 +297,26 @@ export class EfirFormComponent {
 
   /** Only the modal's Add hands a victim back; a read-only report takes nothing. */
   async openVictimDetailsModal(): Promise<void> {
-    const record = await this.openModal(this.kind.victimModal, this.victim());
+    const record = await this.openModal(this.kind.victimModal, this.victim(), 'victimDetails');
     if (!record || this.readOnly) return;
     this.victim.set(victimForOwner(record));
     this.rebuildDescription();
   }
 
   async openItemModal(): Promise<void> {
-    const record = await this.openModal(this.kind.item.modal, this.item());
+    const record = await this.openModal(this.kind.item.modal, this.item(), this.kind.item.buttonLabel);
     if (!record || this.readOnly) return;
     this.item.set(this.kind.item.normalise(record));
     this.rebuildDescription();
   }
 
-  /** A record modal on the record held; the flags go as its inputs, never into the record. */
-  private openModal<R>(component: Type<unknown>, data: R | undefined): Promise<R | null> {
+  /**
+   * A record modal on the record held, named like the button that opens it; the flags go as its
+   * inputs, never into the record.
+   */
+  private openModal<R>(component: Type<unknown>, data: R | undefined, nameKey: string): Promise<R | null> {
     const componentProps: RecordModalInputs<R> = { data, fromRequestList: this.fromRequest, draftLock: this.draftLock() };
-    return openRecordModal<R>(this.modalCtrl, { component, componentProps });
+    return openRecordModal<R>(this.modalCtrl, { component, componentProps }, this.translate.instant(nameKey));
   }
 
   currentAddressRes(result: AddressResult): void {
@@ -460,7 +465,8 @@ export class EfirFormComponent {
       return;
     }
     if (!(await this.storeDraft())) return;
-    if (await openPreview(this.modalCtrl)) await this.navCtrl.navigateBack('/home');
+    const name = previewHeading(this.kind.theftTypes, (key) => this.translate.instant(key));
+    if (await openPreview(this.modalCtrl, name)) await this.navCtrl.navigateBack('/home');
   }
 
   /** Writes the draft; a store that refuses it is told to the user, and the stored draft stays as it was. */

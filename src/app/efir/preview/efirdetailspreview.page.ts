@@ -16,6 +16,7 @@ import { CommonService } from '../../core/services/common.service';
 import { STORE_KEYS } from '../../core/store-keys';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
+import { DialogNameDirective } from '../../widgets/dialog-name/dialog-name.directive';
 import { PageHeaderComponent } from '../../widgets/page-header/page-header.component';
 import { EfirFileEntry } from '../efir.models';
 import { lockedDraftText, readDraft } from '../form/draft';
@@ -25,9 +26,18 @@ import { previewSections } from './preview-sections';
 /** The id the preview is opened under, so that it closes itself and not a sheet of its own. */
 const PREVIEW_MODAL_ID = 'efir-preview';
 
-/** Opens the preview of the stored draft; true once its form was downloaded and the draft locked. */
-export async function openPreview(modalCtrl: ModalController): Promise<boolean> {
-  const preview = await modalCtrl.create({ component: EfirDetailsPreviewPage, id: PREVIEW_MODAL_ID });
+/** "e-FIR(Vehicle Theft)" or "e-FIR(Mobile Theft)": the preview's heading, and its name for screen readers. */
+export function previewHeading(kind: 'vehicle' | 'mobile', t: (key: string) => string): string {
+  return `${t('efir_part')}(${t(kind)} ${t('theft')})`;
+}
+
+/** Opens the preview of the stored draft, named `name`; true once its form was downloaded and the draft locked. */
+export async function openPreview(modalCtrl: ModalController, name: string): Promise<boolean> {
+  const preview = await modalCtrl.create({
+    component: EfirDetailsPreviewPage,
+    id: PREVIEW_MODAL_ID,
+    htmlAttributes: { 'aria-label': name },
+  });
   await preview.present();
   const { data } = await preview.onDidDismiss<boolean>();
   return data === true;
@@ -43,6 +53,7 @@ export async function openPreview(modalCtrl: ModalController): Promise<boolean> 
   imports: [
     TranslatePipe,
     PageHeaderComponent,
+    DialogNameDirective,
     IonButton,
     IonContent,
     IonItem,
@@ -69,8 +80,7 @@ export class EfirDetailsPreviewPage {
   private readonly draft = readDraft(this.store.get(STORE_KEYS.firDetails));
   private readonly somethingWrong = this.t('Somethingwrong');
 
-  /** "e-FIR(Vehicle Theft)" or "e-FIR(Mobile Theft)". */
-  readonly heading = `${this.t('efir_part')}(${this.t(this.kind)} ${this.t('theft')})`;
+  readonly heading = previewHeading(this.kind, (key) => this.t(key));
   readonly sections = this.draft ? previewSections(this.draft, this.lists) : [];
   readonly files: readonly EfirFileEntry[] = this.draft?.modelData.fileList ?? [];
 

@@ -99,6 +99,7 @@ export class MyRequestListPage {
     await presentOnce(this.modalCtrl, {
       component: RemarksComponent,
       id: REMARKS_MODAL_ID,
+      htmlAttributes: { 'aria-label': this.translate.instant('Remarks') },
       componentProps: { remarks: item.REMARKS },
       breakpoints: [0, 0.5, 1],
       initialBreakpoint: 0.5,
@@ -106,7 +107,11 @@ export class MyRequestListPage {
   }
 
   async openFilter(): Promise<void> {
-    const closed = await presentOnce<FilterCriteria>(this.modalCtrl, { component: FilterComponent, id: FILTER_MODAL_ID });
+    const closed = await presentOnce<FilterCriteria>(this.modalCtrl, {
+      component: FilterComponent,
+      id: FILTER_MODAL_ID,
+      htmlAttributes: { 'aria-label': this.translate.instant('AdvanceSearch') },
+    });
     if (closed) this.requestFilterData.set(filterRequests(this.requestList, closed.data));
   }
 }

@@ -1,5 +1,15 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Directive, TemplateRef, contentChild, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Directive,
+  ElementRef,
+  TemplateRef,
+  afterNextRender,
+  contentChild,
+  inject,
+  input,
+} from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
@@ -80,6 +90,14 @@ export class PagedListComponent<T> {
   readonly results = input.required<PagedResults<T>>();
   protected readonly card = contentChild.required<ResultCardDirective<T>>(ResultCardDirective);
   protected readonly noRecordsPicture = NO_RECORDS_PICTURE;
+
+  constructor() {
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    // The cards hold nothing to tab to, so the screen's scroller takes the focus itself and a keyboard scrolls it.
+    afterNextRender(() => {
+      void host.closest('ion-content')?.getScrollElement().then((scroller) => (scroller.tabIndex = 0));
+    });
+  }
 
   /** A picture that cannot be shown leaves no broken image behind. */
   protected pictureMissing(event: Event): void {

@@ -7,6 +7,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { TranslationService } from '../../core/translation/translation.service';
 import { openRecordModal } from '../../widgets/filing-frame/record-modal';
 import { relativeLabel, storedRelativeLabels } from './relative-detail';
 import { RELATIVE_MODAL_ID, RelativeComponent } from './relative.component';
@@ -41,7 +42,7 @@ import { RelativeEntry } from './relative.models';
             name="trash"
             color="danger"
             role="button"
-            aria-label="Remove"
+            [attr.aria-label]="'Delete' | translate"
             (click)="deleteRelative(entry)"
           />
           <ion-label>{{ label(entry) }}</ion-label>
@@ -67,6 +68,7 @@ import { RelativeEntry } from './relative.models';
 })
 export class RelativesListComponent {
   private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslationService);
 
   readonly viewing = input(false);
   /** The filed registration's `relativeDetailsList` (view). */
@@ -85,11 +87,11 @@ export class RelativesListComponent {
   }
 
   async openRelative(): Promise<void> {
-    const entry = await openRecordModal<RelativeEntry>(this.modalCtrl, {
-      component: RelativeComponent,
-      id: RELATIVE_MODAL_ID,
-      componentProps: { data: {} },
-    });
+    const entry = await openRecordModal<RelativeEntry>(
+      this.modalCtrl,
+      { component: RelativeComponent, id: RELATIVE_MODAL_ID, componentProps: { data: {} } },
+      this.translate.instant('RelativeDetails'),
+    );
     if (entry) this.relatives.update((list) => [...list, entry]);
   }
 

@@ -24,6 +24,7 @@ export function sameOption(a: ComboOption | null, b: ComboOption | null): boolea
       <ion-select
         [formControl]="control()"
         interface="action-sheet"
+        [interfaceOptions]="{ htmlAttributes: { 'aria-label': label() } }"
         labelPlacement="stacked"
         [compareWith]="sameOption"
         (ionChange)="changed.emit()"

@@ -169,6 +169,7 @@ describe('AddressComponent', () => {
       {
         component: AddressDialogComponent,
         id: 'address',
+        htmlAttributes: { 'aria-label': 'Enter Address' },
         componentProps: { title: 'Enter Address', countryList: [INDIA, NEPAL], stateList: [VARENTA], calledFrom: 'tenantReg1' },
       },
     ]);

@@ -148,7 +148,7 @@ export class AddressComponent implements OnInit {
         stateList: this.stateList(),
         calledFrom: this.calledFrom(),
       },
-    });
+    }, this.dialogtitle);
     if (!data) return;
     const record: AddressRecord = { ...data, addPassportCmb: code };
     this.addressResult.emit(record);

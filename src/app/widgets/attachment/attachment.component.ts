@@ -8,6 +8,7 @@ import { environment } from '../../core/config/environment';
 import { Logger } from '../../core/logger';
 import { FilePicker, PickedFile, readBytes } from '../../core/platform';
 import { CommonService } from '../../core/services/common.service';
+import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslationService } from '../../core/translation/translation.service';
 import { AttachmentRefusal, checkAttachment, formatSizeMB, sizeInMB } from './attachment-check';
 import { AttachmentRecord } from './attachment.models';
@@ -20,7 +21,7 @@ export const PROGRESS_HOLD_STEP_MS = 500;
 @Component({
   selector: 'app-attachment',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, TranslatePipe],
   templateUrl: './attachment.component.html',
   styleUrl: './attachment.component.scss',
 })

@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular/common';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { TranslationService } from '../../core/translation/translation.service';
 
 export const DECLAIMER_SHEET_ID = 'declaimer';
 
@@ -43,7 +44,7 @@ export class DeclaimerComponent {
   @Input() type: string | null | undefined;
 
   get titleKey(): string {
-    return this.type === 'disclaim' ? 'disclaim' : 'warn';
+    return titleKeyOf(this.type);
   }
 
   get textKey(): string {
@@ -55,12 +56,20 @@ export class DeclaimerComponent {
   }
 }
 
-/** How screens open the sheet: `modalCtrl.create(declaimerSheet('disclaim'))`, half the screen high at first. */
-export function declaimerSheet(type: string): ModalOptions {
+function titleKeyOf(type: string | null | undefined): string {
+  return type === 'disclaim' ? 'disclaim' : 'warn';
+}
+
+/**
+ * How screens open the sheet: `modalCtrl.create(declaimerSheet('disclaim', translate))`, half the screen
+ * high at first and named by its title.
+ */
+export function declaimerSheet(type: string, translate: TranslationService): ModalOptions {
   return {
     component: DeclaimerComponent,
     id: DECLAIMER_SHEET_ID,
     componentProps: { type },
+    htmlAttributes: { 'aria-label': translate.instant(titleKeyOf(type)) },
     breakpoints: [0, 0.5, 1],
     initialBreakpoint: 0.5,
   };

@@ -94,7 +94,7 @@ export class FilingFrameComponent {
   protected async boxTapped(box: BoxState, checked: boolean): Promise<void> {
     box.ticked.set(checked);
     if (!checked) return;
-    await presentOnce(this.modalCtrl, declaimerSheet(box.type));
+    await presentOnce(this.modalCtrl, declaimerSheet(box.type, this.translate));
   }
 
   protected submit(): Promise<unknown> {

@@ -368,8 +368,9 @@ describe('openRecordModal', () => {
     const present = vi.fn(async () => undefined);
     const modalCtrl = { create: vi.fn(async () => ({ present, onDidDismiss: async () => dismissal })) };
     const options = { component: class {}, id: 'relative', componentProps: { data: {} } };
-    await expect(openRecordModal(modalCtrl as unknown as ModalController, options)).resolves.toEqual(expected);
-    expect(modalCtrl.create).toHaveBeenCalledWith(options);
+    await expect(openRecordModal(modalCtrl as unknown as ModalController, options, 'Relative Details')).resolves.toEqual(expected);
+    // Named for screen readers.
+    expect(modalCtrl.create).toHaveBeenCalledWith({ ...options, htmlAttributes: { 'aria-label': 'Relative Details' } });
     expect(present).toHaveBeenCalled();
   });
 });

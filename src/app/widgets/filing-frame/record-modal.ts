@@ -28,10 +28,10 @@ export async function presentOnce<T>(modalCtrl: ModalController, options: ModalO
 /**
  * Opens a modal that collects a record and waits for it to close: the record it hands back, or
  * null when it hands back none, was closed by the hardware back button, or was already opening or open,
- * so the screen keeps the record it holds.
+ * so the screen keeps the record it holds. `name` (in the current language) is what screen readers call the modal.
  */
-export async function openRecordModal<T>(modalCtrl: ModalController, options: ModalOptions): Promise<T | null> {
-  const closed = await presentOnce<T>(modalCtrl, options);
+export async function openRecordModal<T>(modalCtrl: ModalController, options: ModalOptions, name: string): Promise<T | null> {
+  const closed = await presentOnce<T>(modalCtrl, { ...options, htmlAttributes: { 'aria-label': name } });
   if (!closed) return null;
   const { data, role } = closed;
   return role !== undefined && CLOSED_WITHOUT_CHOICE.includes(role) ? null : (data ?? null);

@@ -65,7 +65,7 @@ export function pickerStart(text: string | null | undefined, pattern: DateFieldP
     }
     <!-- Made on the first opening, so a form of many dates starts light. -->
     @if (opened()) {
-      <ion-modal class="date-picker-modal" [isOpen]="open()" (didDismiss)="open.set(false)">
+      <ion-modal class="date-picker-modal" [attr.aria-label]="label()" [isOpen]="open()" (didDismiss)="open.set(false)">
         <ng-template>
           <ion-datetime
             [presentation]="pattern() === 'HH:mm' ? 'time' : 'date'"

@@ -32,6 +32,7 @@ export function shownAsText(value: string | null, disabled: boolean, options: re
         <ion-select
           [formControl]="control()"
           interface="action-sheet"
+          [interfaceOptions]="{ htmlAttributes: { 'aria-label': label() } }"
           labelPlacement="stacked"
           (click)="opened.emit()"
           (ionChange)="picked()"

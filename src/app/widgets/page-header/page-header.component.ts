@@ -23,9 +23,11 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           @if (inModal()) {
-            <ion-button class="back" aria-label="Back" (click)="back.emit()"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+            <ion-button class="back" [attr.aria-label]="'Close' | translate" (click)="back.emit()">
+              <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
+            </ion-button>
           } @else {
-            <ion-back-button [defaultHref]="defaultHref()" text="" />
+            <ion-back-button [defaultHref]="defaultHref()" text="" [attr.aria-label]="'Back' | translate" />
           }
         </ion-buttons>
         <ion-title class="page-title">
