@@ -1,23 +1,13 @@
 import { NOC_REQUESTS } from '../backend-stub/src/data/requests/noc';
 import { expect, test, type Page } from './fixtures';
-import { choose, frame, openEachFile, openFromList, pickDate, settled, signedIn, tapTile } from './steps';
+import { choose, discEntries, frame, openEachFile, openFromList, pickDate, settled, signedIn, tapTile } from './steps';
 
 const DRAFT = JSON.stringify({ userId: 'citizen', changeType: 'lock', modelData: {} });
 
-/** Runs in the page: the files in the platform's file system (browser: IndexedDB "Disc"), by path. */
-async function writtenFiles(): Promise<string[]> {
-  const db: IDBDatabase = await new Promise((done, fail) => {
-    const request = indexedDB.open('Disc');
-    request.onsuccess = () => done(request.result);
-    request.onerror = () => fail(request.error);
-  });
-  const all: { path: string; type: string }[] = await new Promise((done, fail) => {
-    const request = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAll();
-    request.onsuccess = () => done(request.result);
-    request.onerror = () => fail(request.error);
-  });
-  db.close();
-  return all.filter((entry) => entry.type === 'file').map((entry) => entry.path).sort();
+/** The paths of the files in the platform's file system. */
+async function writtenFiles(page: Page): Promise<string[]> {
+  const entries = await page.evaluate(discEntries);
+  return entries.filter((entry) => entry.type === 'file').map((entry) => entry.path).sort();
 }
 
 /** Runs in the page: a file of the app's data directory that the app did not write, beside those it wrote. */
@@ -67,7 +57,7 @@ test('log-out deletes the stored files and FIR copies written for viewing; other
   await openEachFile(page, page.locator('app-fircopylist ion-card').first().locator('ion-button', { hasText: 'View PDF' }));
 
   await page.evaluate(putOtherFile);
-  expect(await page.evaluate(writtenFiles)).toEqual([
+  expect(await writtenFiles(page)).toEqual([
     '/DATA/notes.txt',
     '/DATA/viewed/10191001_pdf.pdf',
     '/EXTERNAL_CACHE/viewed/aadhaar.pdf',
@@ -75,7 +65,7 @@ test('log-out deletes the stored files and FIR copies written for viewing; other
   ]);
 
   await logOut(page);
-  await expect.poll(() => page.evaluate(writtenFiles)).toEqual(['/DATA/notes.txt']);
+  await expect.poll(() => writtenFiles(page)).toEqual(['/DATA/notes.txt']);
   const stored = await app.readStore();
   expect(stored['currentUser']).toBeUndefined();
   expect(stored['firDetails']).toBe(DRAFT);

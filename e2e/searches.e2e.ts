@@ -3,7 +3,7 @@ import { DEAD_BODIES } from '../backend-stub/src/data/searches-data';
 import { en } from '../src/app/i18n/en';
 import { vn } from '../src/app/i18n/vn';
 import { expect, test, type Page, type Stub } from './fixtures';
-import { ddmmyyyy, expectTapTargets, pickDate } from './steps';
+import { ddmmyyyy, discEntries, expectTapTargets, pickDate } from './steps';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const OPEN_PICKER = 'ion-modal.date-picker-modal:not(.overlay-hidden)';
@@ -147,7 +147,7 @@ test('a FIR copy is fetched, written under its case id and opened', async ({ pag
   expect(viewer.url()).toMatch(/^blob:/);
   expect(stub.requestsTo('rest/firCopyPDF').map((r) => r.path)).toEqual(['rest/firCopyPDF/10191001']);
 
-  const written = await page.evaluate(readWrittenFile, '10191001_pdf.pdf');
+  const written = (await page.evaluate(discEntries)).find((entry) => entry.path.endsWith('/10191001_pdf.pdf'));
   expect(written?.path).toMatch(/^\/DATA\/viewed\/10191001_pdf\.pdf$/);
   expect(atob(written!.content).startsWith('%PDF-1.4')).toBe(true);
   await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -482,20 +482,4 @@ for (const lang of [1, 2] as const) {
     // The contacts come with the app: the screen asks the server for nothing.
     expect(stub.requestsTo('rest/').filter((r) => !r.path.startsWith('rest/comboValues'))).toEqual([]);
   });
-}
-
-// Runs in the page: a file the app wrote through the platform's file system (browser: IndexedDB "Disc").
-async function readWrittenFile(name: string): Promise<{ path: string; content: string } | null> {
-  const db: IDBDatabase = await new Promise((done, fail) => {
-    const request = indexedDB.open('Disc');
-    request.onsuccess = () => done(request.result);
-    request.onerror = () => fail(request.error);
-  });
-  const all: { path: string; content: string }[] = await new Promise((done, fail) => {
-    const request = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAll();
-    request.onsuccess = () => done(request.result);
-    request.onerror = () => fail(request.error);
-  });
-  db.close();
-  return all.find((entry) => entry.path.endsWith('/' + name)) ?? null;
 }

@@ -394,3 +394,27 @@ export async function tapTile(page: Page, section: string, tile: string): Promis
   await openSection(page, section);
   await page.locator(`app-home .tile-${tile}`).click();
 }
+
+/** A file in the platform's file system, as the browser form keeps it (IndexedDB "Disc"). */
+export interface DiscEntry {
+  path: string;
+  type: string;
+  /** Base64 for a file written as data. */
+  content: string;
+}
+
+/** Runs in the page: every entry of the platform's file system, files and folders. */
+export async function discEntries(): Promise<DiscEntry[]> {
+  const db: IDBDatabase = await new Promise((done, fail) => {
+    const request = indexedDB.open('Disc');
+    request.onsuccess = () => done(request.result);
+    request.onerror = () => fail(request.error);
+  });
+  const all: DiscEntry[] = await new Promise((done, fail) => {
+    const request = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAll();
+    request.onsuccess = () => done(request.result);
+    request.onerror = () => fail(request.error);
+  });
+  db.close();
+  return all;
+}
