@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright-core';
 import { writeStore } from './app-store.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { npx } from './run.mjs';
+import { ngBuild, npx } from './run.mjs';
 
 /** Rounds of one fresh load each of the app and the blank: at least the first, at most the second. */
 const ROUNDS = { least: 21, most: 61 };
@@ -21,7 +21,7 @@ const RESAMPLES = 2000;
 const LOAD_TIMEOUT_MS = 30_000;
 const CPU_SLOWDOWN = 4;
 const TARGET = { firstContentRatio: 1.4, scriptKB: 200, attachmentMs: 150, screenMs: 300 };
-/** The blank keeps the builder's default chunks, as a new starter app has them, whatever the shell sets. */
+/** The blank keeps the builder's default chunks, as a new starter app has them: merging would move the yardstick. */
 const BLANK_BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '0' };
 const OUTPUT = resolve('dist/bench');
 const DIRS = { app: resolve(OUTPUT, 'app/browser'), blank: resolve(OUTPUT, 'blank/browser') };
@@ -37,13 +37,13 @@ try {
 process.exit(0);
 
 async function main() {
-  for (const [args, env] of [
-    [['ng', 'build', '--configuration', 'e2e', '--output-path', resolve(OUTPUT, 'app'), '--no-progress'], {}],
-    [['ng', 'build', 'bench', '--output-path', resolve(OUTPUT, 'blank'), '--no-progress'], BLANK_BUILD_ENV],
-    [['tsc', '-p', 'backend-stub/tsconfig.json'], {}],
+  for (const [what, build] of [
+    ['the app', () => ngBuild(['--configuration', 'e2e', '--output-path', resolve(OUTPUT, 'app'), '--no-progress'], { quiet: true })],
+    ['the blank', () => ngBuild(['bench', '--output-path', resolve(OUTPUT, 'blank'), '--no-progress'], { quiet: true, env: BLANK_BUILD_ENV })],
+    ['the stand-in', () => npx(['tsc', '-p', 'backend-stub/tsconfig.json'], { quiet: true })],
   ]) {
-    const step = await npx(args, { quiet: true, env });
-    if (step.code !== 0) throw new Error(`${args.slice(0, 2).join(' ')} failed:\n${step.output}`);
+    const step = await build();
+    if (step.code !== 0) throw new Error(`building ${what} failed:\n${step.output}`);
   }
   const { startStub } = await import('../backend-stub/dist/server.js');
   const stubs = { app: await startStub({ staticDir: DIRS.app }), blank: await startStub({ staticDir: DIRS.blank }) };
