@@ -8,6 +8,19 @@ import { expect, test } from './fixtures';
 
 const ROOT = resolve(__dirname, '..');
 
+test('the first download of the build under test is one file', () => {
+  const dir = resolve(ROOT, process.env.APP_DIR ?? 'dist/e2e/browser');
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  // Built otherwise than by the project's scripts (a plain `ng build`), it is many files.
+  const hint = 'build the app with node scripts/build.mjs --configuration e2e';
+  expect(scripts, hint).toEqual([expect.stringMatching(/^main-\w+\.js$/)]);
+  expect(page, hint).not.toContain('modulepreload');
+  // Static imports of other files (the lazily loaded ones are fetched by `import(...)`).
+  const main = readFileSync(join(dir, scripts[0]), 'utf8');
+  expect(main.match(/(?:^|[;}])\s*import\s*(?:[\w$*{][^;]*?from\s*)?["']\.\/[^"']+["']/g) ?? [], hint).toEqual([]);
+});
+
 test.describe('every build of the app merges its first download', () => {
   const SCRIPTS: [name: string, args: string][] = [
     ['build', ''],
