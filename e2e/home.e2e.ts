@@ -194,6 +194,14 @@ test.describe('icons', () => {
           }),
         );
       await expect.poll(drawn).toEqual(Array(6).fill(true));
+
+      // The open section's arrow turns to point up; the others still point down.
+      await openSection(page, 'Registration');
+      await atRest(page);
+      const turned = await home(page)
+        .locator('ion-accordion .ion-accordion-toggle-icon')
+        .evaluateAll((arrows) => arrows.map((arrow) => getComputedStyle(arrow).transform));
+      expect(turned).toEqual(['none', 'matrix(-1, 0, 0, -1, 0, 0)', 'none', 'none']);
     });
   }
 });

@@ -8,7 +8,6 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -16,8 +15,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { logIn, logOut } from 'ionicons/icons';
+import { chevronDown, logIn, logOut } from 'ionicons/icons';
 import { afterPaint } from '../core/after-paint';
 import { Logger } from '../core/logger';
 import { RequestHandoffStore } from '../core/filing/request-handoff';
@@ -54,7 +52,6 @@ export type DraftChoice = '' | 'Yes' | 'No';
     IonAccordionGroup,
     IonAccordion,
     IonItem,
-    IonLabel,
     IonModal,
     IonRadioGroup,
     IonRadio,
@@ -72,6 +69,7 @@ export class HomePage implements OnInit {
   private readonly handoffs = inject(RequestHandoffStore);
   private readonly destroyRef = inject(DestroyRef);
 
+  readonly icons = { logIn, logOut, chevronDown };
   readonly sections = HOME_SECTIONS;
   readonly tilePictures = TILE_PICTURES;
   readonly conditions = ['eApp_desc_1', 'eApp_desc_2', 'eApp_desc_3', 'eApp_desc_4', 'eApp_desc_5'];
@@ -92,7 +90,6 @@ export class HomePage implements OnInit {
   private eComplaintTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    addIcons({ 'log-in': logIn, 'log-out': logOut });
     this.session.isLoggedIn.pipe(takeUntilDestroyed()).subscribe((on) => this.isLoggedIn.set(on));
     this.destroyRef.onDestroy(() => clearTimeout(this.eComplaintTimer));
   }
