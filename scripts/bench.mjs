@@ -12,7 +12,7 @@ import { writeStore } from './app-store.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { ngBuild, npx } from './run.mjs';
 
-/** Rounds of one fresh load each of the app and the blank: at least the first, at most the second. */
+/** How many rounds of one fresh load each of the app and the blank the bench takes. */
 const ROUNDS = { least: 21, most: 61 };
 /** More rounds are taken until the ratio's spread is under this (so a 0.1x change shows). */
 const SPREAD_TARGET = 0.05;
@@ -70,8 +70,8 @@ async function main() {
  * ratio's spread is under `SPREAD_TARGET`, at most `ROUNDS.most`.
  */
 async function startUps(bench) {
-  // Warms up the machine and the files' disk cache.
-  for (const name of ['app', 'blank']) await startUp(bench, name);
+  // Warms up the machine and the files' disk cache; a load that fails here is taken again below.
+  for (const name of ['app', 'blank']) await startUp(bench, name).catch(() => undefined);
   const loads = { app: [], blank: [] };
   let failures = 0;
   while (loads.app.length < ROUNDS.most) {
