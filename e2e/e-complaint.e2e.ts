@@ -18,6 +18,7 @@ import {
   openEachFile,
   openFromList,
   pickDate,
+  presented,
   settled,
   signedIn,
   tapTile,
@@ -79,7 +80,7 @@ function pickDay(page: Page, field: Locator, day: number, monthsBack: number): P
 
 /** Opens the victim modal and waits until it stands. */
 async function openVictim(page: Page, screen: Locator): Promise<Locator> {
-  await parts(screen).victim.click();
+  await presented(page, () => parts(screen).victim.click());
   const modal = victimModal(page);
   await expect(modal.locator('ion-title')).toHaveText('Victim Details');
   await atRest(page);
