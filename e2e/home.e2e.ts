@@ -172,6 +172,40 @@ test.describe('header', () => {
   });
 });
 
+test.describe('icons', () => {
+  // The menu button's, the sign-in or sign-out icon and the four sections' arrows.
+  const CASES: [who: string, store: Record<string, string>, shown: string, gone: string][] = [
+    ['signed out', { lang: '1' }, '.login-icon', '.logout-icon'],
+    ['signed in', signedIn(), '.logout-icon', '.login-icon'],
+  ];
+  for (const [who, store, shown, gone] of CASES) {
+    test(`${who}: every icon of the header and the sections is drawn`, async ({ page, app }) => {
+      await app.open('/home', store);
+      await settled(page, 'app-home');
+      await expect(home(page).locator(`${shown} ion-icon`)).toBeVisible();
+      await expect(home(page).locator(gone)).toHaveCount(0);
+      const icons = home(page).locator('ion-menu-button ion-icon, ion-buttons ion-icon, ion-accordion ion-icon');
+      await expect(icons).toHaveCount(6);
+      const drawn = () =>
+        icons.evaluateAll((elements) =>
+          elements.map((icon) => {
+            const box = icon.shadowRoot?.querySelector('svg')?.getBoundingClientRect();
+            return Boolean(box && box.width > 0 && box.height > 0 && icon.shadowRoot?.querySelector('svg path, svg polyline'));
+          }),
+        );
+      await expect.poll(drawn).toEqual(Array(6).fill(true));
+
+      // The open section's arrow turns to point up; the others still point down.
+      await openSection(page, 'Registration');
+      await atRest(page);
+      const turned = await home(page)
+        .locator('ion-accordion .ion-accordion-toggle-icon')
+        .evaluateAll((arrows) => arrows.map((arrow) => getComputedStyle(arrow).transform));
+      expect(turned).toEqual(['none', 'matrix(-1, 0, 0, -1, 0, 0)', 'none', 'none']);
+    });
+  }
+});
+
 test.describe('e-FIR tile', () => {
   test('signed out: the sign-in screen replaces the stack, with returnUrl "home"', async ({ page, app }) => {
     await app.open('/home', { lang: '1', firDetails: draftOf('citizen'), theftTypes: 'vehicle' });

@@ -64,3 +64,12 @@ function endGroup(child, signal) {
     // Already gone.
   }
 }
+
+/**
+ * The builder's settings that every build that ships or is measured shares: the first download is
+ * merged into as few files as the lazily loaded screens allow.
+ */
+export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
+/** `ng build` with `BUILD_ENV` (`options.env` goes on top). */
+export const ngBuild = (args, options = {}) => npx(['ng', 'build', ...args], { ...options, env: { ...BUILD_ENV, ...options.env } });

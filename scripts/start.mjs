@@ -4,7 +4,7 @@
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-import { endChildrenOnStop, npx, run } from './run.mjs';
+import { BUILD_ENV, endChildrenOnStop, npx, run } from './run.mjs';
 
 const port = Number(process.env.PORT ?? 8100);
 const appDir = process.env.STATIC_DIR ?? 'dist/app/browser';
@@ -34,7 +34,7 @@ if (process.argv.includes('--no-build')) {
   steps.unshift(['ng', 'build', '--configuration', 'development', '--no-progress']);
 }
 for (const args of steps) {
-  const step = await npx(args, { quiet: true });
+  const step = await npx(args, { quiet: true, env: BUILD_ENV });
   if (step.code !== 0) {
     process.stdout.write(step.output);
     process.exit(step.code);

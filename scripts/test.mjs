@@ -1,6 +1,6 @@
 // Unit tests, then end-to-end tests against a production-like build; ends with "N passed, N failed".
 import { readFileSync, rmSync } from 'node:fs';
-import { npx } from './run.mjs';
+import { ngBuild, npx } from './run.mjs';
 
 const stripColour = (text) => text.replace(/\u001b\[[0-9;]*m/g, '');
 
@@ -20,7 +20,7 @@ passed += unitCounts.passed;
 failed += unitCounts.failed;
 if (unit.code !== 0 && unitCounts.failed === 0) broken = true;
 
-const build = await npx(['ng', 'build', '--configuration', 'e2e', '--no-progress'], { quiet: true });
+const build = await ngBuild(['--configuration', 'e2e', '--no-progress'], { quiet: true });
 if (build.code !== 0) {
   process.stdout.write(build.output);
   broken = true;

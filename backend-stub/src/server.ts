@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -80,7 +81,7 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
       return send(res, { body: '<!doctype html><title>blank</title>', contentType: 'text/html; charset=utf-8' });
     }
     if (!path.startsWith('rest/') && !path.startsWith('portal/') && options.staticDir) {
-      return serveStatic(options.staticDir, path, res);
+      return serveStatic(options.staticDir, path, req, res);
     }
     requests.push({ method, path, headers: req.headers, body, time: Date.now() });
 
@@ -168,18 +169,28 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(text);
 }
 
-function serveStatic(root: string, path: string, res: ServerResponse): void {
+function serveStatic(root: string, path: string, req: IncomingMessage, res: ServerResponse): void {
   const base = resolve(root);
   let file = normalize(join(base, decodeURIComponentSafe(path)));
   if (!file.startsWith(base)) return send(res, { status: 403, body: 'forbidden', contentType: 'text/plain' });
   // Paths without a file are app routes: the app's page answers them.
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
   if (!existsSync(file)) return send(res, { status: 404, body: 'not built', contentType: 'text/plain' });
-  res.writeHead(200, {
+  // A browser checks its copy on every use: a build may keep a file's name for new content (the
+  // merged main script keeps the name that the unmerged build gives it).
+  const content = readFileSync(file);
+  const tag = `"${createHash('sha1').update(content).digest('base64url')}"`;
+  const headers = {
     'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'max-age=3600',
-  });
-  res.end(readFileSync(file));
+    'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'no-cache',
+    ETag: tag,
+  };
+  if (req.headers['if-none-match'] === tag) {
+    res.writeHead(304, headers);
+    return void res.end();
+  }
+  res.writeHead(200, headers);
+  res.end(content);
 }
 
 function decodeURIComponentSafe(text: string): string {

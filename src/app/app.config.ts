@@ -10,7 +10,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonic } from './core/ionic-providers';
 import { Logger } from './core/logger';
 import { KeyValueStore } from './core/platform';
-import { APP_ROUTES, loadHome } from './app.routes';
+import { APP_ROUTES } from './app.routes';
 import { languageCode, storedLanguageId } from './core/translation/language';
 import { TRANSLATION_PROVIDERS } from './core/translation/translation.providers';
 import { TranslationService } from './core/translation/translation.service';
@@ -32,7 +32,6 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(async () => {
       const store = inject(KeyValueStore);
       const translate = inject(TranslationService);
-      void loadHome();
       await store.load();
       await translate.load(languageCode(storedLanguageId(store.get('lang')) ?? 1));
     }),

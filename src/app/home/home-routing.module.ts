@@ -2,13 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from '../core/guards/auth.guard';
 import { CompleteRegistrationGuard } from '../core/guards/complete-registration.guard';
-import { HomePage } from './home.page';
 
 const SIGNED_IN = [AuthGuard, CompleteRegistrationGuard];
 
-/** Every path under "home"; each feature screen is its own lazily loaded chunk. No catch-all. */
+/**
+ * Every path under "home"; each feature screen is its own lazily loaded chunk. No catch-all.
+ * "home" itself, the home screen, is in the root table: it comes with the first download.
+ */
 export const HOME_ROUTES: Routes = [
-  { path: '', component: HomePage },
   { path: 'e-fir', loadChildren: () => import('../efir/e-fir.module').then((m) => m.EFirPageModule), canActivate: SIGNED_IN },
   {
     path: 'eFir-mobileTheft',

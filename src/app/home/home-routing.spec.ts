@@ -4,7 +4,6 @@ import { HOME_ROUTES } from './home-routing.module';
 
 // Every path under "home", in table order, and whether it needs a signed-in user with a complete profile.
 const TABLE: [path: string, signedIn: boolean][] = [
-  ['', false],
   ['e-fir', true],
   ['eFir-mobileTheft', true],
   ['eFIR-Detail', true],

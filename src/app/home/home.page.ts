@@ -7,9 +7,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -17,17 +15,17 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { logIn, logOut } from 'ionicons/icons';
+import { chevronDown, logIn, logOut } from 'ionicons/icons';
 import { afterPaint } from '../core/after-paint';
 import { Logger } from '../core/logger';
 import { RequestHandoffStore } from '../core/filing/request-handoff';
 import { KeyValueStore } from '../core/platform';
-import { CommonService } from '../core/services/common.service';
+import { SessionState } from '../core/services/session-state';
 import { STORE_KEYS } from '../core/store-keys';
 import { TranslatePipe } from '../core/translation/translate.pipe';
 import { TranslationService } from '../core/translation/translation.service';
 import { DialogNameDirective } from '../widgets/dialog-name/dialog-name.directive';
+import { IconComponent } from '../widgets/icon/icon.component';
 import { draftKindKeys, draftTarget, efirStart } from './efir-start';
 import { HOME_SECTIONS, HomeTile, TILE_PICTURES } from './home-sections';
 
@@ -50,12 +48,11 @@ export type DraftChoice = '' | 'Yes' | 'No';
     IonMenuButton,
     IonTitle,
     IonButton,
-    IonIcon,
+    IconComponent,
     IonContent,
     IonAccordionGroup,
     IonAccordion,
     IonItem,
-    IonLabel,
     IonModal,
     DialogNameDirective,
     IonRadioGroup,
@@ -67,19 +64,20 @@ export type DraftChoice = '' | 'Yes' | 'No';
   styleUrl: './home.page.scss',
 })
 export class HomePage implements OnInit {
-  private readonly cmnSrvs = inject(CommonService);
+  private readonly session = inject(SessionState);
   private readonly translate = inject(TranslationService);
   private readonly navCtrl = inject(NavController);
   private readonly store = inject(KeyValueStore);
   private readonly handoffs = inject(RequestHandoffStore);
   private readonly destroyRef = inject(DestroyRef);
 
+  readonly icons = { logIn, logOut, chevronDown };
   readonly sections = HOME_SECTIONS;
   readonly tilePictures = TILE_PICTURES;
   readonly conditions = ['eApp_desc_1', 'eApp_desc_2', 'eApp_desc_3', 'eApp_desc_4', 'eApp_desc_5'];
 
-  readonly isLoggedIn = signal(this.cmnSrvs.isLoggedIn.value);
-  currentLang = this.cmnSrvs.currentLang.value;
+  readonly isLoggedIn = signal(this.session.isLoggedIn.value);
+  currentLang = this.session.currentLang.value;
   readonly languageLabel = signal(labelFor(this.currentLang));
   readonly theftTypes = signal('');
   readonly radioItems: readonly DraftChoice[] = ['Yes', 'No'];
@@ -94,8 +92,7 @@ export class HomePage implements OnInit {
   private eComplaintTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    addIcons({ 'log-in': logIn, 'log-out': logOut });
-    this.cmnSrvs.isLoggedIn.pipe(takeUntilDestroyed()).subscribe((on) => this.isLoggedIn.set(on));
+    this.session.isLoggedIn.pipe(takeUntilDestroyed()).subscribe((on) => this.isLoggedIn.set(on));
     this.destroyRef.onDestroy(() => clearTimeout(this.eComplaintTimer));
   }
 
@@ -110,14 +107,14 @@ export class HomePage implements OnInit {
 
   changeLanguage(): void {
     this.currentLang = this.currentLang === 1 ? 2 : 1;
-    this.cmnSrvs.currentLang.next(this.currentLang);
-    this.cmnSrvs.setStoreItem(STORE_KEYS.lang, String(this.currentLang)).catch((error) => Logger.warn('language not stored', error));
+    this.session.currentLang.next(this.currentLang);
+    this.store.set(STORE_KEYS.lang, String(this.currentLang)).catch((error) => Logger.warn('language not stored', error));
     this.languageLabel.set(labelFor(this.currentLang));
     this.translate.use(this.currentLang === 1 ? 'en' : 'vn');
   }
 
   logout(): void {
-    this.cmnSrvs.signOut();
+    this.session.signOut();
   }
 
   login(): void {

@@ -4,6 +4,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
+import { loadHome } from '../app.routes';
 import { BUILD_SETTINGS } from '../core/config/build-settings';
 import { isRegistrationComplete } from '../core/guards/registration-status';
 import { Logger } from '../core/logger';
@@ -164,12 +165,13 @@ export class AppComponent implements OnInit {
 
   /**
    * What the first screen does not need: the side menu's entries, the look-up prefetch, and the
-   * code and texts that a message or a language switch needs, fetched ahead so that they are at
-   * hand even offline.
+   * code and texts that a message, a language switch or a tap on a home tile needs, fetched ahead
+   * so that they are at hand even offline.
    */
   private afterFirstScreen(): void {
     this.firstScreenPainted.set(true);
     for (const lookup of PREFETCHED_LISTS) this[lookup.fetcher]();
+    loadHome().catch((error: unknown) => Logger.warn('home routes not loaded', error));
     void preloadOverlayCode();
     void this.transalateSrvs.loadAll();
   }
