@@ -293,6 +293,20 @@ test.describe('names of icon buttons and dialogs, in Varentan', () => {
     });
   }
 
+  test('home\'s own sheets follow a switch of the language', async ({ page, app }) => {
+    await app.open('/home', signedIn(1));
+    await settled(page, 'app-home');
+    const sheet = page.locator('ion-modal.conditions-sheet');
+    await presented(page, () => tapTile(page, 'Application', 'eApp'));
+    await expect(page.getByRole('dialog', { name: en['disclaimer'], exact: true })).toBeVisible();
+    await sheet.locator('.conditions-close').click();
+    await expect(sheet).toBeHidden();
+    await page.locator('app-home .lang-switch').click();
+    await expect(page.locator('app-home ion-header ion-title')).toHaveText(vn['VarentaPolice']);
+    await presented(page, () => page.locator('app-home .tile-eApp').click());
+    await expect(page.getByRole('dialog', { name: vn['disclaimer'], exact: true })).toBeVisible();
+  });
+
   test('the menu button follows a switch of the language, both ways', async ({ page, app }) => {
     await app.open('/home', signedIn(1));
     await settled(page, 'app-home');
