@@ -17,6 +17,7 @@ import {
   frame,
   openFromList,
   pickDate,
+  pickTime,
   settled,
   signedIn,
   tapTile,
@@ -54,41 +55,6 @@ function pickDay(page: Page, field: Locator, day: number, monthsBack = 0): Promi
   return pickDate(page, field, day, monthsBack, yyyymmdd, field.locator('.open-picker'));
 }
 
-const OPEN_PICKER = 'ion-modal.date-picker-modal:not(.overlay-hidden)';
-
-/**
- * Turns a picker wheel to `wanted` with the keyboard: Home, then five options a PageDown and one an
- * ArrowDown (on a phone platform the picker turns these keys round, so the first press tells).
- */
-async function turnWheel(column: Locator, wanted: string): Promise<void> {
-  const active = column.locator('ion-picker-column-option.option-active');
-  const wheel = column.locator('[role="slider"]');
-  const at = (n: number) => expect(active).toHaveText(String(n).padStart(2, '0'));
-  await wheel.press('Home');
-  await at(0);
-  const target = Number(wanted);
-  if (target === 0) return;
-  await wheel.press('ArrowDown');
-  const turned = await active.evaluate((option) => option.textContent !== '00');
-  const [one, five] = turned ? ['ArrowDown', 'PageDown'] : ['ArrowUp', 'PageUp'];
-  const rest = target - (turned ? 1 : 0);
-  for (let i = 0; i < Math.floor(rest / 5); i++) await wheel.press(five);
-  for (let i = 0; i < rest % 5; i++) await wheel.press(one);
-  await at(target);
-}
-
-/** Picks hours and minutes in a period field's time picker. */
-async function pickTime(page: Page, field: Locator, hours: string, minutes: string): Promise<void> {
-  await expect(page.locator(OPEN_PICKER)).toHaveCount(0);
-  await field.locator('.open-picker').click();
-  const picker = page.locator(`${OPEN_PICKER} ion-datetime`);
-  await expect(picker).toHaveClass(/datetime-ready/);
-  await turnWheel(picker.locator('ion-picker-column[aria-label="Select an hour"]'), hours);
-  await turnWheel(picker.locator('ion-picker-column[aria-label="Select a minute"]'), minutes);
-  await picker.locator('#confirm-button').click();
-  await expect(page.locator(OPEN_PICKER)).toHaveCount(0);
-  await expect(value(field)).toHaveValue(`${hours}:${minutes}`);
-}
 
 const submitDisabled = (screen: Locator) => expect(parts(screen).submit).toHaveAttribute('disabled', '');
 const submitEnabled = (screen: Locator) => expect(parts(screen).submit).not.toHaveAttribute('disabled', '');
@@ -148,7 +114,7 @@ test.describe('missing person report', () => {
     await expect(value(f.toDate)).toHaveValue('');
     await pickDay(page, f.toDate, 5, 1);
     await pickDay(page, f.fromDate, 10, 1);
-    await pickTime(page, f.toTime, '18', '30');
+    await pickTime(page, f.toTime, '18:30');
     await expect(hint(f.toDate)).toHaveText(INVERTED);
     await submitDisabled(screen);
     await f.mode('approx').click();
@@ -156,9 +122,9 @@ test.describe('missing person report', () => {
     await f.mode('exact').click();
     for (const field of [f.fromDate, f.fromTime, f.toDate, f.toTime]) await expect(value(field)).toHaveValue('');
     const from = await pickDay(page, f.fromDate, 5, 1);
-    await pickTime(page, f.fromTime, '17', '05');
+    await pickTime(page, f.fromTime, '17:05');
     const to = await pickDay(page, f.toDate, 6, 1);
-    await pickTime(page, f.toTime, '09', '30');
+    await pickTime(page, f.toTime, '09:30');
     await expect(hint(f.toDate)).toHaveCount(0);
     await submitEnabled(screen);
 
@@ -399,11 +365,11 @@ test.describe('missing property report', () => {
     await f.mode('exact').click();
     const today = await pickDay(page, f.fromDate, new Date().getDate());
     await pickDay(page, f.toDate, today.getDate());
-    await pickTime(page, f.fromTime, '21', '30');
-    await pickTime(page, f.toTime, '06', '15');
+    await pickTime(page, f.fromTime, '21:30');
+    await pickTime(page, f.toTime, '06:15');
     await expect(hint(f.toTime)).toHaveText(INVERTED);
     await submitDisabled(screen);
-    await pickTime(page, f.toTime, '23', '45');
+    await pickTime(page, f.toTime, '23:45');
     await expect(hint(f.toTime)).toHaveCount(0);
     await type(f.fromDate, ddmmyyyy(today));
     await submitEnabled(screen);
