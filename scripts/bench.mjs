@@ -96,7 +96,7 @@ async function startUps(bench) {
  */
 function firstContentRatio(loads) {
   const ratios = loads.app.map((load, i) => load.at / loads.blank[i].at);
-  const random = seededRandom(28);
+  const random = repeatableRandom(28);
   const medians = Array.from({ length: RESAMPLES }, () => median(ratios.map(() => ratios[Math.floor(random() * ratios.length)])));
   medians.sort((a, b) => a - b);
   const low = medians[Math.floor(RESAMPLES * 0.025)];
@@ -105,8 +105,8 @@ function firstContentRatio(loads) {
 }
 
 /** A repeatable sequence in [0, 1), so the same loads always give the same spread. */
-function seededRandom(seed) {
-  let state = seed;
+function repeatableRandom(start) {
+  let state = start;
   return () => {
     state = (state + 0x6d2b79f5) | 0;
     let t = Math.imul(state ^ (state >>> 15), 1 | state);
