@@ -18,7 +18,6 @@ import { FilingFrameComponent } from './filing-frame.component';
 import { proofFiles } from './filing-input';
 import { FilingKind, idTypeControl, proofLinks } from './filing-kind';
 import { FilingPage, NEW_FILING_PROVIDERS } from './filing-page.service';
-import { openRecordModal } from './record-modal';
 
 const SOMETHING_WRONG = 'Something went wrong.Please try again later.';
 const PROOFS_KIND: FilingKind = {
@@ -353,24 +352,5 @@ describe('the filing frame', () => {
     t.gateway.answer('testFiling', '{"requestNo":"R9"}');
     await t.submit();
     expect(t.gateway.lastBody('testFiling')).toMatchObject({ photoName: '', fileName: '' });
-  });
-});
-
-describe('openRecordModal', () => {
-  it.each<[string, { data?: unknown; role?: string }, unknown]>([
-    ['a record handed back', { data: { name: 'Asha' } }, { name: 'Asha' }],
-    ['a record handed back with a role', { data: { name: 'Asha' }, role: 'confirm' }, { name: 'Asha' }],
-    ['nothing handed back', { data: undefined }, null],
-    ['null handed back', { data: null }, null],
-    ['closed by the hardware back button', { data: undefined, role: 'backdrop' }, null],
-    ['swiped away', { role: 'gesture' }, null],
-  ])('%s', async (_case, dismissal, expected) => {
-    const present = vi.fn(async () => undefined);
-    const modalCtrl = { create: vi.fn(async () => ({ present, onDidDismiss: async () => dismissal })) };
-    const options = { component: class {}, id: 'relative', componentProps: { data: {} } };
-    await expect(openRecordModal(modalCtrl as unknown as ModalController, options, 'Relative Details')).resolves.toEqual(expected);
-    // Named for screen readers.
-    expect(modalCtrl.create).toHaveBeenCalledWith({ ...options, htmlAttributes: { 'aria-label': 'Relative Details' } });
-    expect(present).toHaveBeenCalled();
   });
 });

@@ -16,15 +16,22 @@ function fakeModals() {
 
 describe('openRecordModal', () => {
   it.each<[string, { data?: unknown; role?: string }, unknown]>([
-    ['the record handed back', { data: { name: 'Asha' } }, { name: 'Asha' }],
-    ['nothing handed back', { role: 'cancel' }, null],
-    ['the hardware back button', { data: { name: 'Asha' }, role: 'backdrop' }, null],
-    ['a swipe', { role: 'gesture' }, null],
-  ])('gives %s', async (_case, detail, expected) => {
-    const { modalCtrl, close } = fakeModals();
-    const record = openRecordModal(modalCtrl, { component: Victim }, 'Victim Details');
-    await vi.waitFor(() => close(0, detail));
-    expect(await record).toEqual(expected);
+    ['a record handed back', { data: { name: 'Asha' } }, { name: 'Asha' }],
+    ['a record handed back with a role', { data: { name: 'Asha' }, role: 'confirm' }, { name: 'Asha' }],
+    ['nothing handed back', { data: undefined }, null],
+    ['nothing handed back, closed with a role', { role: 'cancel' }, null],
+    ['null handed back', { data: null }, null],
+    ['closed by the hardware back button', { data: undefined, role: 'backdrop' }, null],
+    ['closed by the hardware back button while a record was held', { data: { name: 'Asha' }, role: 'backdrop' }, null],
+    ['swiped away', { role: 'gesture' }, null],
+  ])('%s', async (_case, dismissal, expected) => {
+    const present = vi.fn(async () => undefined);
+    const modalCtrl = { create: vi.fn(async () => ({ present, onDidDismiss: async () => dismissal })) };
+    const options = { component: class {}, id: 'relative', componentProps: { data: {} } };
+    await expect(openRecordModal(modalCtrl as unknown as ModalController, options, 'Relative Details')).resolves.toEqual(expected);
+    // Named for screen readers.
+    expect(modalCtrl.create).toHaveBeenCalledWith({ ...options, htmlAttributes: { 'aria-label': 'Relative Details' } });
+    expect(present).toHaveBeenCalled();
   });
 
   it('opens nothing for a second tap while the same modal is opening or open, and opens it again once closed', async () => {
